@@ -1,0 +1,43 @@
+// The settings module is TypeScript shared with the app and the fake back end.
+import 'tsx/cjs';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { readSettings } from './src/config/settings';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readSettings(process.env);
+  return {
+    ...config,
+    name: settings.appName,
+    slug: 'zvmf-app',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    ios: {
+      supportsTablet: false,
+      bundleIdentifier: 'com.zvmf.app',
+    },
+    android: {
+      package: 'com.zvmf.app',
+      adaptiveIcon: {
+        backgroundColor: '#ffffff',
+        foregroundImage: './assets/android-icon-foreground.png',
+      },
+      predictiveBackGestureEnabled: false,
+    },
+    web: {
+      favicon: './assets/favicon.png',
+      bundler: 'metro',
+    },
+    plugins: [
+      'expo-secure-store',
+      'expo-font',
+      [
+        'expo-splash-screen',
+        { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
+      ],
+    ],
+    extra: { settings },
+  };
+};

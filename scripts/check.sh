@@ -1,0 +1,34 @@
+#!/usr/bin/env bash
+# Every check of the project, in order; stops at the first failure.
+# Works on a fresh clone: installs what the project needs first.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export CI=1 EXPO_OFFLINE=1 TZ=UTC
+
+bash scripts/install.sh
+
+step() { printf '\n=== %s\n' "$1"; }
+
+step 'type check'
+npx tsc --noEmit
+
+step 'lint'
+npx eslint . --max-warnings 0
+
+step 'tests'
+npx jest --ci
+
+step 'production bundles'
+rm -rf dist
+npx expo export -p android -p ios -p web --output-dir dist >dist-export.log 2>&1 || {
+  cat dist-export.log
+  exit 1
+}
+rm -f dist-export.log
+node scripts/bundle-size.js dist
+
+if [ -d e2e ] && ls e2e/*.spec.ts >/dev/null 2>&1; then
+  step 'end-to-end journeys'
+  bash scripts/e2e.sh
+fi
+printf '\nAll checks passed.\n'

@@ -1,0 +1,7 @@
+import DeviceInfo from 'react-native-device-info';
+
+describe('jest set-up', () => {
+  it('loads the device information mock', () => {
+    expect(DeviceInfo.getApplicationName()).toBe('unknown');
+  });
+});
