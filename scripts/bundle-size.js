@@ -3,25 +3,17 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const dir = process.argv[2] ?? 'dist';
-const bundles = [];
-const walk = (d) => {
-  for (const e of fs.readdirSync(d, { withFileTypes: true })) {
-    const p = path.join(d, e.name);
-    if (e.isDirectory()) walk(p);
-    else if (/\.(hbc|js)$/.test(e.name) && p.includes('_expo')) bundles.push(p);
+const jsDir = path.join(dir, '_expo', 'static', 'js');
+let androidSeen = false;
+for (const platform of fs.existsSync(jsDir) ? fs.readdirSync(jsDir).sort() : []) {
+  for (const file of fs.readdirSync(path.join(jsDir, platform))) {
+    if (!/\.(hbc|js)$/.test(file)) continue;
+    const kb = (fs.statSync(path.join(jsDir, platform, file)).size / 1024).toFixed(1);
+    console.log(`bundle ${platform}: ${kb} KiB (${file})`);
+    if (platform === 'android') androidSeen = true;
   }
-};
-walk(dir);
-for (const p of bundles.sort()) {
-  const kb = (fs.statSync(p).size / 1024).toFixed(1);
-  const platform = p.includes(`${path.sep}android-`)
-    ? 'android'
-    : p.includes(`${path.sep}ios-`)
-      ? 'ios'
-      : 'web';
-  console.log(`bundle ${platform}: ${kb} KiB  ${path.relative(dir, p)}`);
 }
-if (!bundles.some((p) => p.includes(`${path.sep}android-`))) {
+if (!androidSeen) {
   console.error('no Android bundle was exported');
   process.exit(1);
 }
