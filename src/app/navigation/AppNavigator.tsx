@@ -1,0 +1,67 @@
+// The one root stack of both flavours. The first route is chosen once, at the
+// first build, from the stored records; later changes of the records do not
+// move the stack: the screens that change them navigate.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType, useRef, useState } from 'react';
+
+import { isAppRM } from '@/utils/flavour';
+import { readStored, RM_DATA, USER_DATA } from '@/utils/storage';
+
+import { firstRoute } from './firstRoute';
+import { navigationRef } from './navigationRef';
+import { ROUTE_EXTRAS, SCREENS, type ScreenTable } from './routes';
+import { hideSplash } from './splash';
+import type { RootRouteName, RootScreenProps, RootStackParamList } from './types';
+
+export { APP_VERSION } from './appVersion';
+export { hideSplash } from './splash';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type RootStackProps = { screens: ScreenTable; initialRouteName: RootRouteName };
+
+function routeScreen<K extends RootRouteName>(
+  name: K,
+  component: ComponentType<RootScreenProps<K>>,
+) {
+  const extras = ROUTE_EXTRAS[name];
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={component}
+      initialParams={extras?.initialParams as RootStackParamList[K] | undefined}
+      options={extras?.options}
+    />
+  );
+}
+
+/** The stack itself, given its screens; `AppNavigator` gives it the app's table. */
+export function RootStack({ screens, initialRouteName }: RootStackProps) {
+  const names = Object.keys(screens) as RootRouteName[];
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      {names.map((name) =>
+        routeScreen(name, screens[name] as ComponentType<RootScreenProps<typeof name>>),
+      )}
+    </Stack.Navigator>
+  );
+}
+
+export function AppNavigator() {
+  const [initialRouteName] = useState(() =>
+    firstRoute(isAppRM, readStored(USER_DATA), readStored(RM_DATA)),
+  );
+  const splashHidden = useRef(false);
+  const onReady = () => {
+    if (splashHidden.current) return;
+    splashHidden.current = true;
+    hideSplash();
+  };
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady}>
+      <RootStack screens={SCREENS} initialRouteName={initialRouteName} />
+    </NavigationContainer>
+  );
+}
