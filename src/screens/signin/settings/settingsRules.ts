@@ -1,0 +1,107 @@
+// Rules of the two settings screens that need no rendering: the version check
+// and the sign-out request bodies.
+import type { RMRecord, UserRecord } from '@/utils/records';
+
+/** One entry of the back end's version list. */
+export type VersionEntry = { appType?: unknown; osType?: unknown; version?: unknown };
+
+/** A dotted version such as "2.10.0" as numbers; null when it is written otherwise. */
+export function parseVersion(text: string): number[] | null {
+  const trimmed = text.trim();
+  if (!/^\d+(\.\d+)*$/.test(trimmed)) return null;
+  return trimmed.split('.').map(Number);
+}
+
+/**
+ * Compares two dotted versions part by part as numbers, missing parts
+ * counting as 0 (so "2.10" equals "2.10.0"). Null when either is not a version.
+ */
+export function compareVersions(a: string, b: string): -1 | 0 | 1 | null {
+  const left = parseVersion(a);
+  const right = parseVersion(b);
+  if (!left || !right) return null;
+  for (let i = 0; i < Math.max(left.length, right.length); i += 1) {
+    const x = left[i] ?? 0;
+    const y = right[i] ?? 0;
+    if (x !== y) return x > y ? 1 : -1;
+  }
+  return 0;
+}
+
+/** The flavour's entry of the list: the first for the app type on the running platform. */
+export function pickVersionEntry(
+  list: readonly unknown[],
+  rm: boolean,
+  os: string,
+): VersionEntry | undefined {
+  const appType = rm ? 'RM' : 'Client';
+  const osType = os === 'android' ? 'Android' : 'iOS';
+  return list.find(
+    (entry): entry is VersionEntry =>
+      entry !== null &&
+      typeof entry === 'object' &&
+      (entry as VersionEntry).appType === appType &&
+      (entry as VersionEntry).osType === osType,
+  );
+}
+
+export type VersionVerdict = 'up-to-date' | 'update' | 'nothing';
+
+/**
+ * What "Update" shows for the version list the back end sent: the dialog only
+ * when the listed version is newer than the installed one.
+ */
+export function versionVerdict(
+  reply: unknown,
+  installed: string,
+  rm: boolean,
+  os: string,
+): VersionVerdict {
+  const list =
+    reply !== null && typeof reply === 'object'
+      ? (reply as { responseObject?: unknown }).responseObject
+      : undefined;
+  if (!Array.isArray(list) || installed === '') return 'nothing';
+  const entry = pickVersionEntry(list, rm, os);
+  if (!entry || typeof entry.version !== 'string') return 'nothing';
+  const order = compareVersions(entry.version, installed);
+  if (order === null) return 'nothing';
+  return order > 0 ? 'update' : 'up-to-date';
+}
+
+function asText(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+export type LogoutBody = {
+  rmCode: unknown;
+  appVersion: string;
+  flag: 'logout';
+  contactId: string;
+  userName: unknown;
+};
+
+/**
+ * Body of the client sign-out: `contactId` as text, the codes as they are
+ * stored (a code kept as a number is sent as a number).
+ */
+export function clientLogoutBody(user: UserRecord | undefined, appVersion: string): LogoutBody {
+  return {
+    rmCode: user?.rmCode,
+    appVersion,
+    flag: 'logout',
+    contactId: asText(user?.partyId),
+    userName: user?.clientCodeSourceId,
+  };
+}
+
+/** Body of the RM sign-out. */
+export function rmLogoutBody(rm: RMRecord | undefined, appVersion: string): LogoutBody {
+  return {
+    rmCode: rm?.rmCode,
+    appVersion,
+    flag: 'logout',
+    contactId: asText(rm?.ownerPartyId),
+    userName: '',
+  };
+}
