@@ -2,6 +2,8 @@
 import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import withRegisteredName from './plugins/withRegisteredName';
+import { REGISTERED_APP } from './src/app/registration';
 import { readSettings } from './src/config/settings';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -37,6 +39,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
       ],
+      [withRegisteredName, REGISTERED_APP.name],
     ],
     extra: { settings },
   };

@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import { BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLORS } from '@/utils/colors';
+import { isDeviceCompromised } from '@/utils/deviceIntegrity';
+
+import { AppNavigator } from './navigation/AppNavigator';
+
+/**
+ * The status bar in the flavour's brand colour with light content. Android
+ * draws apps edge to edge, so the colour is a strip under the bar and the
+ * screens start below it; on iOS the app bars colour the room they reserve.
+ */
+function AppStatusBar() {
+  const { top } = useSafeAreaInsets();
+  return (
+    <>
+      <StatusBar barStyle="light-content" />
+      {Platform.OS === 'android' ? (
+        <View testID="statusBarBackground" style={[styles.strip, { height: top }]} />
+      ) : null}
+    </>
+  );
+}
+
+/** The status bar and the root stack, kept clear of the bottom inset only: app bars handle the top. */
+export function UserNavigation() {
+  useEffect(() => {
+    if (isDeviceCompromised()) BackHandler.exitApp();
+  }, []);
+
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.fill}>
+      <AppStatusBar />
+      <AppNavigator />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  strip: { backgroundColor: COLORS.appCode },
+});
