@@ -133,6 +133,11 @@ describe('KYC load filter', () => {
       { load: false, replacement: 'https://kyc.example.in/login?utm_source=zvmf' },
     ],
     [
+      'its login page, which replaces the others',
+      'https://kyc.example.in/login?utm_source=zvmf',
+      { load: true, replacement: 'https://kyc.example.in/login?utm_source=zvmf' },
+    ],
+    [
       'the journey root without the source',
       'https://KYC.example.in/',
       { load: false, replacement: 'https://kyc.example.in/login?utm_source=zvmf' },

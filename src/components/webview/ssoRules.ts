@@ -138,10 +138,15 @@ export function kycLoadFilter(address: string, kycBase: string = KYC_BASE): KycF
     return { load: true };
   }
   const entry = `${kycBase}${KYC_QUERY}`;
+  const login = `${kycBase}login${KYC_QUERY}`;
   if (target.path === base.path && target.search.startsWith(KYC_QUERY)) {
     return { load: true, replacement: entry };
   }
-  return { load: false, replacement: `${kycBase}login${KYC_QUERY}` };
+  // The login page that replaces the others must itself get through.
+  if (target.path === `${base.path}login` && target.search.startsWith(KYC_QUERY)) {
+    return { load: true, replacement: login };
+  }
+  return { load: false, replacement: login };
 }
 
 /** The two sites of the back-office web system. */
