@@ -28,6 +28,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^react-native-nitro-modules$': '<rootDir>/test/mocks/nitroModules.ts',
+    '^@gorhom/bottom-sheet$': '<rootDir>/test/mocks/bottomSheet.tsx',
   },
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],

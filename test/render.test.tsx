@@ -1,0 +1,75 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useRef } from 'react';
+import { Button, Text } from 'react-native';
+
+import type { RootNavigation } from '@/app/navigation/types';
+import { setToastMsg, useTypedDispatch, useTypedSelector } from '@/store';
+import { USER_DATA, useStoredValue } from '@/utils/storage';
+
+import { renderWithProviders } from './render';
+
+function Probe() {
+  const navigation = useNavigation<RootNavigation>();
+  const [user] = useStoredValue(USER_DATA);
+  const toast = useTypedSelector((s) => s.trxnSlice.toast);
+  const dispatch = useTypedDispatch();
+  const sheet = useRef<BottomSheetModal>(null);
+  return (
+    <>
+      <Text>{user?.name ?? 'no record'}</Text>
+      <Text>{toast ?? 'no toast'}</Text>
+      <Button title="toast" onPress={() => dispatch(setToastMsg({ field: 'f', msg: 'hi' }))} />
+      <Button
+        title="go"
+        onPress={() => navigation.navigate('web_view', { title: 'T', sourceURL: 'u' })}
+      />
+      <Button title="sheet" onPress={() => sheet.current?.present()} />
+      <BottomSheetModal ref={sheet}>
+        <BottomSheetView>
+          <Button title="in sheet" onPress={() => sheet.current?.dismiss()} />
+        </BottomSheetView>
+      </BottomSheetModal>
+    </>
+  );
+}
+
+describe('renderWithProviders', () => {
+  it('gives the element a fresh store, the seeded storage and a stack to navigate in', async () => {
+    const { store, navigation } = await renderWithProviders(<Probe />, {
+      storage: { [USER_DATA]: { name: 'Asha' } },
+      navigation: { routes: ['web_view'] },
+    });
+    expect(screen.getByText('Asha')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('toast'));
+    expect(store.getState().trxnSlice.toast).toBe('hi');
+    expect(screen.getByText('hi')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('go'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'web_view',
+      params: { title: 'T', sourceURL: 'u' },
+    });
+  });
+
+  it('starts each test from empty storage and the initial store', async () => {
+    await renderWithProviders(<Probe />);
+    expect(screen.getByText('no record')).toBeOnTheScreen();
+    expect(screen.getByText('no toast')).toBeOnTheScreen();
+  });
+
+  it('shows a modal sheet only between present and dismiss', async () => {
+    await renderWithProviders(<Probe />);
+    expect(screen.queryByText('in sheet')).not.toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('sheet'));
+    await fireEvent.press(screen.getByText('in sheet'));
+    expect(screen.queryByText('in sheet')).not.toBeOnTheScreen();
+  });
+
+  it('passes route params to a screen given as a render function', async () => {
+    await renderWithProviders(({ route }) => <Text>{JSON.stringify(route.params)}</Text>, {
+      navigation: { route: 'web_view', params: { title: 'A', sourceURL: 'b' } },
+    });
+    expect(screen.getByText('{"title":"A","sourceURL":"b"}')).toBeOnTheScreen();
+  });
+});

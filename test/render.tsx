@@ -1,0 +1,123 @@
+// Renders a control or screen the way the app shows it: a fresh application
+// store, the kit's theme and portal, a bottom-sheet host, safe-area metrics and
+// a navigation container whose stack holds the element under test.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { RootRouteName, RootStackParamList } from '@/app/navigation/types';
+import { makeStore, type AppStore, type RootState } from '@/store';
+import { paperTheme } from '@/theme/paperTheme';
+import { kv, writeStored, type StoredKey, type StoredSchema } from '@/utils/storage';
+
+export const TEST_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+/** The route the element is shown under when the test names none. */
+export const TEST_ROUTE = 'screen_under_test';
+
+type TestParamList = RootStackParamList & { [TEST_ROUTE]: undefined };
+type TestRouteName = keyof TestParamList;
+
+/** Props a screen gets from the stack; a render function receives them. */
+export type TestScreenProps = NativeStackScreenProps<TestParamList, TestRouteName>;
+
+export type NavigationOptions<R extends RootRouteName = RootRouteName> = {
+  /** The route the element under test is shown under, with its params. */
+  route?: R;
+  params?: RootStackParamList[R];
+  /**
+   * Further routes the element may open. A listed name shows a stub screen
+   * whose text is the route name; a component shows in its place.
+   */
+  routes?: RootRouteName[] | { [K in RootRouteName]?: ComponentType };
+};
+
+export type RenderOptions<R extends RootRouteName = RootRouteName> = {
+  preloadedState?: Partial<RootState>;
+  /** The stored values the test starts from; every other key is absent. */
+  storage?: { [K in StoredKey]?: StoredSchema[K] };
+  navigation?: NavigationOptions<R>;
+  metrics?: Metrics;
+};
+
+export type Rendered = Awaited<ReturnType<typeof render>> & {
+  store: AppStore;
+  navigation: NavigationContainerRefWithCurrent<TestParamList>;
+};
+
+const Stack = createNativeStackNavigator<TestParamList>();
+
+function RouteStub({ route }: TestScreenProps) {
+  return <Text testID={`route:${route.name}`}>{route.name}</Text>;
+}
+
+/** Writes the test's stored values over an emptied key-value store. */
+export function seedStorage(storage: RenderOptions['storage'] = {}): void {
+  kv.clearAll();
+  for (const key of Object.keys(storage) as StoredKey[]) {
+    writeStored(key, storage[key]);
+  }
+}
+
+export async function renderWithProviders<R extends RootRouteName>(
+  ui: ReactElement | ((props: TestScreenProps) => ReactElement),
+  { preloadedState, storage, navigation = {}, metrics = TEST_METRICS }: RenderOptions<R> = {},
+): Promise<Rendered> {
+  seedStorage(storage);
+  const store = makeStore(preloadedState);
+  const navigationRef = createNavigationContainerRef<TestParamList>();
+
+  const firstRoute: TestRouteName = navigation.route ?? TEST_ROUTE;
+  const UnderTest = (props: TestScreenProps) => (typeof ui === 'function' ? ui(props) : ui);
+  const others = Array.isArray(navigation.routes)
+    ? navigation.routes.map((name) => [name, RouteStub] as const)
+    : (Object.entries(navigation.routes ?? {}) as [RootRouteName, ComponentType][]);
+
+  const result = await render(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PaperProvider theme={paperTheme}>
+          <BottomSheetModalProvider>
+            <Provider store={store}>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator
+                  initialRouteName={firstRoute}
+                  screenOptions={{ headerShown: false }}
+                >
+                  <Stack.Screen
+                    name={firstRoute}
+                    component={UnderTest}
+                    initialParams={navigation.params as TestParamList[TestRouteName]}
+                  />
+                  {others
+                    .filter(([name]) => name !== firstRoute)
+                    .map(([name, component]) => (
+                      <Stack.Screen key={name} name={name} component={component} />
+                    ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </Provider>
+          </BottomSheetModalProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>,
+  );
+  return Object.assign(result, { store, navigation: navigationRef });
+}
