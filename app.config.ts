@@ -8,7 +8,7 @@ import { readSettings } from './src/config/settings';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings(process.env);
-  return {
+  const appConfig: ExpoConfig = {
     ...config,
     name: settings.appName,
     slug: 'zvmf-app',
@@ -39,8 +39,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
       ],
-      [withRegisteredName, REGISTERED_APP.name],
     ],
     extra: { settings },
   };
+  // The native projects start the root component under its registered name.
+  return withRegisteredName(appConfig, REGISTERED_APP.name);
 };
