@@ -7,6 +7,7 @@ export const CMOT_TOKEN_KEY = '@~QJB-XQAUM~@';
 export const BIO_FLAG_KEY = '@@_*_BIO_*_@@';
 export const INPUT_RESTRICT_UNTIL_KEY = 'input_restrict_until';
 export const LAST_EXECUTION_DATE_KEY = 'lastExecutionDate';
+export const INVALID_MPIN_COUNT_KEY = 'invalid_mpin_count';
 
 /** Every key of the key-value store with the type of its value. */
 export type StoredSchema = {
@@ -22,6 +23,8 @@ export type StoredSchema = {
   [BIO_FLAG_KEY]: boolean;
   /** The instant at which the client MPIN lock-out ends. */
   [INPUT_RESTRICT_UNTIL_KEY]: string;
+  /** Wrong client MPIN entries since the last lock-out, kept so a restart grants no fresh tries. */
+  [INVALID_MPIN_COUNT_KEY]: { count: number };
   /** The local date on which `runOncePerDay` last ran its action. */
   [LAST_EXECUTION_DATE_KEY]: string;
 };
@@ -36,5 +39,6 @@ export const VALUE_KIND: { [K in StoredKey]: 'record' | 'text' | 'boolean' } = {
   [CMOT_TOKEN_KEY]: 'text',
   [BIO_FLAG_KEY]: 'boolean',
   [INPUT_RESTRICT_UNTIL_KEY]: 'text',
+  [INVALID_MPIN_COUNT_KEY]: 'record',
   [LAST_EXECUTION_DATE_KEY]: 'text',
 };
