@@ -1,0 +1,26 @@
+import type { WebViewProps } from 'react-native-webview';
+
+import type { WebScope } from './webAddress';
+
+/** Settings the app fixes for every web view; a screen cannot pass them. */
+type FixedSettings =
+  | 'source'
+  | 'originWhitelist'
+  | 'onShouldStartLoadWithRequest'
+  | 'onNavigationStateChange'
+  | 'allowFileAccess'
+  | 'allowFileAccessFromFileURLs'
+  | 'allowUniversalAccessFromFileURLs'
+  | 'allowingReadAccessToURL'
+  | 'mixedContentMode';
+
+export type SafeWebViewProps = Omit<WebViewProps, FixedSettings> & {
+  /** The page to open. */
+  uri: string;
+  /** The places whose pages open inside the view. */
+  scopes: readonly WebScope[];
+  /** Asked before a page inside the scopes loads; false stops the load. */
+  onLoadRequest?: (url: string) => boolean;
+  /** Told the page's address after each change of the view's navigation state. */
+  onAddressChange?: (url: string) => void;
+};
