@@ -1,0 +1,33 @@
+// The fake back end enciphers with the app's own cipher core and settings, so
+// both sides agree by construction; Node supplies the random bytes.
+import { randomBytes } from 'node:crypto';
+
+import { readSettings, type Settings } from '../src/config/settings';
+import { type CipherKeys, hexKeys, openText, sealText, utf8Keys } from '../src/services/cipherCore';
+
+const nodeRandom = (n: number) => new Uint8Array(randomBytes(n));
+
+export type BackendCipher = {
+  /** Main back end: seals the JSON text of a request body (as the app does). */
+  sealMainBody(value: unknown): string;
+  /** Main back end: opens a `paramEncrypt` text and parses its JSON once. */
+  openMainBody(text: string): unknown;
+  /** Main back end: a reply's `responseObject`, the JSON of the JSON text of the value. */
+  sealMainReply(value: unknown): string;
+  openMainReply(text: string): unknown;
+  sealCmot(value: unknown): string;
+  openCmot(text: string): unknown;
+};
+
+export function makeCipher(settings: Settings = readSettings(process.env)): BackendCipher {
+  const main: CipherKeys = hexKeys(settings.mainKeys.PRE_PROD);
+  const cmot: CipherKeys = utf8Keys(settings.cmotKeys.PROD);
+  return {
+    sealMainBody: (value) => sealText(JSON.stringify(value), main, nodeRandom),
+    openMainBody: (text) => JSON.parse(openText(text, main)) as unknown,
+    sealMainReply: (value) => sealText(JSON.stringify(JSON.stringify(value)), main, nodeRandom),
+    openMainReply: (text) => JSON.parse(JSON.parse(openText(text, main)) as string) as unknown,
+    sealCmot: (value) => sealText(JSON.stringify(value), cmot, nodeRandom),
+    openCmot: (text) => JSON.parse(openText(text, cmot)) as unknown,
+  };
+}

@@ -1,0 +1,482 @@
+// Seeded data of the fake back end: a few RMs and clients with IINs, AMCs,
+// schemes, folios and portfolio holdings. Each scenario builds a fresh copy,
+// so a reset or a seed starts from a known state.
+
+export type FixtureRM = {
+  rmCode: string;
+  password: string;
+  mpin: string | null;
+  partyId: number;
+  ownerPartyId: number;
+  userId: number;
+  name: string;
+  emailId: string;
+  mobileNo: string;
+  panNo: string;
+};
+
+export type FixtureAccount = { clientCode: string; clientName: string; taxStatus: string };
+
+export type FixtureBank = { bankName: string; accountNo: string; partyFinancialAccountId: number };
+
+export type FixtureMandate = {
+  umrnNo: string;
+  uniqueRefNo: string;
+  achFromDate: string;
+  achToDate: string;
+  bankName: string;
+  accountNo: string;
+  uc: string;
+  debitAmountType: string;
+  achAmount: number;
+  accountType: string;
+  partyAchMandateId: number;
+  tplus3Category: string;
+  achMandateStatus: string;
+};
+
+export type FixtureIin = {
+  iin: string;
+  partyIINId: number;
+  holdingNature: string;
+  iinPan: string;
+  taxStatus: string;
+  jh1Name: string;
+  jh2Name: string;
+  bankDatas: FixtureBank[];
+  nomineeDatas: { nomineeName: string }[];
+  achMandateData: FixtureMandate[];
+  status: {
+    iinStatusId: 93001 | 93002 | 93003;
+    iinStatusText: string;
+    kyc: 0 | 1;
+    fatcaId: number;
+    fatcaStatus: string;
+    nameMismatch?: string;
+    rejectionReason?: string;
+    partyAchMandateId: number;
+    isSIExist: string;
+  };
+};
+
+export type FixtureFolio = {
+  folioNo: string;
+  iin: number;
+  amcCode: string;
+  productId: number;
+  currentValue: number;
+  unitBalance: number;
+};
+
+export type FixtureClient = {
+  partyId: number;
+  clientPartyCode: string;
+  name: string;
+  panNo: string;
+  mobileNo: string;
+  emailId: string;
+  mpin: string | null;
+  mfCode: string;
+  rmCode: string;
+  rmPartyId: number;
+  userId: number;
+  accounts: FixtureAccount[];
+  iins: FixtureIin[];
+  folios: FixtureFolio[];
+};
+
+export type FixtureScheme = {
+  schemeName: string;
+  productId: number;
+  amcCode: string;
+  nav: number;
+  navInString: string;
+  navDate: string;
+  schemeOption: string;
+  payoutOption: 0 | 1 | 3;
+  purchaseAllowed: number;
+  sipAllowed: number;
+  switchAllowed: number;
+  stpAllowed: number;
+  swpAllowed: number;
+  sip: Record<string, string>;
+  stp: Record<string, string>;
+  swp: Record<string, string>;
+  sipFrequency: string;
+  sipDate: string;
+  stpDate: string;
+  swpDate: string;
+  minAmtFreshPurLump: number;
+  maxAmtFreshPurLump: number;
+  minAmtFreshPurSIP: number;
+  maxAmtFreshPurSIP: number;
+  minAmtRedeem: number;
+  maxAmtRedeem: number;
+  minAmtSWITCH: number;
+  maxAmtSWITCH: number;
+  minAmtSTP: number;
+  maxAmtSTP: number;
+  minAmtSWP: number;
+  maxAmtSWP: number;
+};
+
+export type FixtureHolding = {
+  clientCode: string;
+  scripcode: string;
+  folionumber: string;
+  SchemeName: string;
+  AssetType: string;
+  PurchaseValue: number;
+  CurrentValue: number;
+  Units: number;
+  AbsoluteReturn: number;
+  XIRR: number;
+  transactions: {
+    TranDate: string;
+    TranType: string;
+    Amount: number;
+    Units: number;
+    NAV: number;
+  }[];
+};
+
+export type Fixtures = {
+  rms: FixtureRM[];
+  clients: FixtureClient[];
+  amcs: { amcName: string; amcCode: string }[];
+  schemes: FixtureScheme[];
+  holdings: FixtureHolding[];
+  /** Family groups of the portfolio service: head's code and members' codes. */
+  families: { head: string; members: string[] }[];
+  /** The OTP every send answers with, so journeys can type it. */
+  otp: string;
+  versions: { appType: 'Client' | 'RM'; osType: 'Android' | 'iOS'; version: string }[];
+};
+
+const DAYS = '1,5,10,15,20,25';
+
+function scheme(
+  productId: number,
+  amcCode: string,
+  schemeName: string,
+  nav: number,
+  extra: Partial<FixtureScheme> = {},
+): FixtureScheme {
+  return {
+    schemeName,
+    productId,
+    amcCode,
+    nav,
+    navInString: nav.toFixed(4),
+    navDate: '26/12/2026',
+    schemeOption: 'Growth',
+    payoutOption: 0,
+    purchaseAllowed: 1,
+    sipAllowed: 1,
+    switchAllowed: 1,
+    stpAllowed: 1,
+    swpAllowed: 1,
+    sip: { constFreq: '22002', '22002': DAYS, '22004': DAYS },
+    stp: { constFreq: '22002', '22002': DAYS },
+    swp: { constFreq: '22002', '22002': DAYS },
+    sipFrequency: '22002,22004',
+    sipDate: DAYS,
+    stpDate: DAYS,
+    swpDate: DAYS,
+    minAmtFreshPurLump: 5000,
+    maxAmtFreshPurLump: 99999999,
+    minAmtFreshPurSIP: 500,
+    maxAmtFreshPurSIP: 999999,
+    minAmtRedeem: 500,
+    maxAmtRedeem: 99999999,
+    minAmtSWITCH: 500,
+    maxAmtSWITCH: 99999999,
+    minAmtSTP: 500,
+    maxAmtSTP: 999999,
+    minAmtSWP: 500,
+    maxAmtSWP: 999999,
+    ...extra,
+  };
+}
+
+function bank(name: string, accountNo: string, id: number): FixtureBank {
+  return { bankName: name, accountNo, partyFinancialAccountId: id };
+}
+
+function mandate(id: number, bankName: string, accountNo: string, umrnNo: string): FixtureMandate {
+  return {
+    umrnNo,
+    uniqueRefNo: `URN${id}`,
+    achFromDate: '01-Jan-2026',
+    achToDate: '31-Dec-2099',
+    bankName,
+    accountNo,
+    uc: 'UC',
+    debitAmountType: 'Maximum Amount',
+    achAmount: 100000,
+    accountType: 'SB',
+    partyAchMandateId: id,
+    tplus3Category: 'NO',
+    achMandateStatus: umrnNo === '0' ? 'Pending' : 'Approved',
+  };
+}
+
+function readyStatus(mandateId: number): FixtureIin['status'] {
+  return {
+    iinStatusId: 93001,
+    iinStatusText: 'Active',
+    kyc: 1,
+    fatcaId: 1,
+    fatcaStatus: 'yes',
+    partyAchMandateId: mandateId,
+    isSIExist: 'YES',
+  };
+}
+
+function holding(
+  clientCode: string,
+  scripcode: string,
+  folionumber: string,
+  SchemeName: string,
+  AssetType: string,
+  PurchaseValue: number,
+  CurrentValue: number,
+  Units: number,
+): FixtureHolding {
+  const AbsoluteReturn = Number(
+    (((CurrentValue - PurchaseValue) / PurchaseValue) * 100).toFixed(2),
+  );
+  return {
+    clientCode,
+    scripcode,
+    folionumber,
+    SchemeName,
+    AssetType,
+    PurchaseValue,
+    CurrentValue,
+    Units,
+    AbsoluteReturn,
+    XIRR: Number((AbsoluteReturn / 2).toFixed(2)),
+    transactions: [
+      {
+        TranDate: '05/01/2025',
+        TranType: 'Purchase',
+        Amount: PurchaseValue,
+        Units,
+        NAV: Number((PurchaseValue / Units).toFixed(4)),
+      },
+    ],
+  };
+}
+
+/** The default world: two RMs, three clients, four AMCs. */
+export function defaultFixtures(): Fixtures {
+  return {
+    rms: [
+      {
+        rmCode: 'RM1001',
+        password: 'Rm@pass1001',
+        mpin: '1357',
+        partyId: 5001,
+        ownerPartyId: 5001,
+        userId: 7001,
+        name: 'Meera Kulkarni',
+        emailId: 'meera.kulkarni@zv.example',
+        mobileNo: '9820000001',
+        panNo: 'ABCPK1001R',
+      },
+      {
+        rmCode: 'RM1002',
+        password: 'Rm@pass1002',
+        mpin: null,
+        partyId: 5002,
+        ownerPartyId: 5002,
+        userId: 7002,
+        name: 'Arjun Menon',
+        emailId: 'arjun.menon@zv.example',
+        mobileNo: '9820000002',
+        panNo: 'ABCPM1002R',
+      },
+    ],
+    clients: [
+      {
+        partyId: 9001,
+        clientPartyCode: 'ZV9001',
+        name: 'RAHUL SHARMA',
+        panNo: 'AAAPS9001C',
+        mobileNo: '9876500001',
+        emailId: 'rahul.sharma@mail.example',
+        mpin: '2468',
+        mfCode: 'MF9001',
+        rmCode: 'RM1001',
+        rmPartyId: 5001,
+        userId: 7001,
+        accounts: [{ clientCode: 'ZV9001', clientName: 'RAHUL SHARMA', taxStatus: 'Individual' }],
+        iins: [
+          {
+            iin: '5011223344',
+            partyIINId: 31001,
+            holdingNature: 'SI',
+            iinPan: 'AAAPS9001C',
+            taxStatus: 'Individual',
+            jh1Name: '',
+            jh2Name: '',
+            bankDatas: [bank('HDFC Bank', '50100012345678', 41001)],
+            nomineeDatas: [{ nomineeName: 'PRIYA SHARMA' }],
+            achMandateData: [mandate(61001, 'HDFC Bank', '50100012345678', 'HDFC7000000001')],
+            status: readyStatus(61001),
+          },
+        ],
+        folios: [
+          {
+            folioNo: '1234567/89',
+            iin: 31001,
+            amcCode: 'AXIS',
+            productId: 1101,
+            currentValue: 152340.5,
+            unitBalance: 2710.452,
+          },
+          {
+            folioNo: '7654321',
+            iin: 31001,
+            amcCode: 'SBI',
+            productId: 1201,
+            currentValue: 48210.25,
+            unitBalance: 512.114,
+          },
+        ],
+      },
+      {
+        partyId: 9002,
+        clientPartyCode: 'ZV9002',
+        name: 'ANANYA IYER',
+        panNo: 'AAAPI9002C',
+        mobileNo: '9876500002',
+        emailId: 'ananya.iyer@mail.example',
+        mpin: null,
+        mfCode: 'MF9002',
+        rmCode: 'RM1001',
+        rmPartyId: 5001,
+        userId: 7001,
+        accounts: [
+          { clientCode: 'ZV9002', clientName: 'ANANYA IYER', taxStatus: 'Individual' },
+          { clientCode: 'ZV9002M', clientName: 'AARAV IYER', taxStatus: 'On Behalf Of Minor' },
+        ],
+        iins: [
+          {
+            iin: '5011223355',
+            partyIINId: 31002,
+            holdingNature: 'SI',
+            iinPan: 'AAAPI9002C',
+            taxStatus: 'Individual',
+            jh1Name: '',
+            jh2Name: '',
+            bankDatas: [bank('ICICI Bank', '000401234567', 41002)],
+            nomineeDatas: [],
+            achMandateData: [mandate(61002, 'ICICI Bank', '000401234567', '0')],
+            status: { ...readyStatus(0), fatcaId: 0, fatcaStatus: 'no' },
+          },
+        ],
+        folios: [],
+      },
+      {
+        partyId: 9003,
+        clientPartyCode: 'ZV9003',
+        name: 'VIKRAM DESAI',
+        panNo: 'AAAPD9003C',
+        mobileNo: '9876500003',
+        emailId: 'vikram.desai@mail.example',
+        mpin: '1122',
+        mfCode: 'MF9003',
+        rmCode: 'RM1002',
+        rmPartyId: 5002,
+        userId: 7002,
+        accounts: [{ clientCode: 'ZV9003', clientName: 'VIKRAM DESAI', taxStatus: 'Individual' }],
+        iins: [],
+        folios: [],
+      },
+    ],
+    amcs: [
+      { amcName: 'Axis Mutual Fund', amcCode: 'AXIS' },
+      { amcName: 'SBI Mutual Fund', amcCode: 'SBI' },
+      { amcName: 'HDFC Mutual Fund', amcCode: 'HDFC' },
+      { amcName: 'Nippon India Mutual Fund', amcCode: 'NIPPON' },
+    ],
+    schemes: [
+      scheme(1101, 'AXIS', 'Axis Bluechip Fund - Regular Growth', 56.2041),
+      scheme(1102, 'AXIS', 'Axis Midcap Fund - Regular IDCW', 88.117, {
+        schemeOption: 'Dividend',
+        payoutOption: 3,
+      }),
+      scheme(1201, 'SBI', 'SBI Equity Hybrid Fund - Regular Growth', 94.1407),
+      scheme(1202, 'SBI', 'SBI Liquid Fund - Regular Growth', 3921.5521, {
+        sipAllowed: 0,
+        sipFrequency: '',
+      }),
+      scheme(1301, 'HDFC', 'HDFC Flexi Cap Fund - Regular Growth', 1785.329),
+      scheme(1401, 'NIPPON', 'Nippon India Small Cap Fund - Regular Growth', 161.9023),
+    ],
+    holdings: [
+      holding(
+        'MF9001',
+        '1101',
+        '1234567/89',
+        'Axis Bluechip Fund - Regular Growth',
+        'Equity',
+        120000,
+        152340.5,
+        2710.452,
+      ),
+      holding(
+        'MF9001',
+        '1201',
+        '7654321',
+        'SBI Equity Hybrid Fund - Regular Growth',
+        'Hybrid',
+        40000,
+        48210.25,
+        512.114,
+      ),
+      holding(
+        'MF9002',
+        '1301',
+        '9988776',
+        'HDFC Flexi Cap Fund - Regular Growth',
+        'Equity',
+        25000,
+        27650,
+        15.488,
+      ),
+    ],
+    families: [{ head: 'MF9001', members: ['MF9001', 'MF9002'] }],
+    otp: '1234',
+    versions: [
+      { appType: 'Client', osType: 'Android', version: '1.0.0' },
+      { appType: 'Client', osType: 'iOS', version: '1.0.0' },
+      { appType: 'RM', osType: 'Android', version: '1.0.0' },
+      { appType: 'RM', osType: 'iOS', version: '1.0.0' },
+    ],
+  };
+}
+
+/** Named worlds that tests and journeys seed by name. */
+export const SCENARIOS: Record<string, () => Fixtures> = {
+  default: defaultFixtures,
+  /** No client holds an IIN or a folio. */
+  noIins: () => {
+    const f = defaultFixtures();
+    for (const c of f.clients) {
+      c.iins = [];
+      c.folios = [];
+    }
+    f.holdings = [];
+    return f;
+  },
+  /** No client and no RM has set an MPIN yet. */
+  noMpins: () => {
+    const f = defaultFixtures();
+    for (const c of f.clients) c.mpin = null;
+    for (const r of f.rms) r.mpin = null;
+    return f;
+  },
+};

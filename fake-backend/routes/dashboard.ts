@@ -1,0 +1,120 @@
+// Dashboards, registration status, versions, notifications, information
+// texts, baskets, the order book, profile, e-mailed reports and uploads.
+import type { RouteModule } from '../types';
+
+import { clientByParty, field, ok, okList, refuse, rmByCode, text } from './helpers';
+
+const emailed = () => ok('The report has been sent to your registered e-mail address.');
+
+export const dashboardRoutes: RouteModule = {
+  name: 'dashboard',
+  main: {
+    'v1/client/termsAndCondition': () =>
+      ok([
+        {
+          value:
+            '<h3>Terms and Conditions</h3><p>Mutual fund investments are subject to market risks.</p>',
+        },
+      ]),
+    'v1/client/getVersionDetails': ({ state }) => ok(state.fixtures.versions),
+    'v2/client/info': ({ body, state }) => {
+      const client = clientByParty(state, field(body, 'partyId') ?? field(body, 'contactId'));
+      const rm = client
+        ? state.fixtures.rms.find((r) => r.partyId === client.rmPartyId)
+        : undefined;
+      return rm
+        ? ok({ rmName: rm.name, rmEmail: rm.emailId, rmMobile: rm.mobileNo })
+        : refuse('No RM found');
+    },
+    'services/commonArtical/getInsights': () =>
+      ok({
+        insightData: {
+          Articals: [
+            {
+              title: 'Why SIPs work',
+              content: '<p>Rupee cost averaging.</p>',
+              image: '/images/sip.png',
+            },
+          ],
+          Videos: [],
+          Blogs: [],
+        },
+      }),
+    'services/v1/RM/getDashboardCount': ({ query, state }) => {
+      const rm = rmByCode(state, text(query, 'rmCode'));
+      if (!rm) return refuse('RM not found');
+      const clients = state.fixtures.clients.filter((c) => c.rmPartyId === rm.ownerPartyId);
+      return ok({ aumdata: [], count: clients.length, clients: [], scheme: [], invRedAmnt: [] });
+    },
+    'services/stagingIIN/getJointRegistrationStatus': () => ok([]),
+    'services/onboard/getClientRegistrationStatus': ({ query, state }) =>
+      clientByParty(state, field(query, 'partyId'))?.iins.length
+        ? ok('Registration Complete')
+        : ok('Incomplete Registration'),
+    'services/commonNotificationV2/getNotificationData': () =>
+      okList([
+        {
+          notificationId: 1,
+          title: 'Welcome',
+          message: 'Your account is ready.',
+          date: '26/12/2026',
+        },
+      ]),
+    'v3/client/getInfoContent': () =>
+      ok([
+        { infoid: 1, description: '<p>Payment modes: net banking, mandate, UPI.</p>' },
+        { infoid: 2, description: '<p>Orders placed after 3 pm get the next day&#39;s NAV.</p>' },
+      ]),
+    'services/commonBasketV2/getBasketDetails': () =>
+      ok([
+        {
+          basketId: 1,
+          basketName: 'Wealth Builder',
+          basketSubtitle: 'Long-term equity',
+          minLumpsum: 10000,
+          minSIP: 1000,
+          basketDetails: [],
+        },
+        {
+          basketId: 2,
+          basketName: 'Safe Harbour',
+          basketSubtitle: 'Debt and hybrid',
+          minLumpsum: 5000,
+          minSIP: 500,
+          basketDetails: [],
+        },
+      ]),
+    'services/commonBasketV2/getBasketProductDetails': ({ body, state }) => {
+      const ids = Number(field(body, 'basketId')) === 2 ? [1201, 1202] : [1101, 1301, 1401];
+      return ok(
+        state.fixtures.schemes
+          .filter((s) => ids.includes(s.productId))
+          .map((s, i, all) => ({ ...s, allocation: Math.round(100 / all.length) })),
+      );
+    },
+    'v2/client/trxnHistory': ({ state }) =>
+      okList(
+        state.orders.map((o) => ({ trxnId: o.id, path: o.path, status: 'Pending', body: o.body })),
+      ),
+    'v1/commonTrxn/retriggerTrxnLink': () => ok('The payment link has been sent again.'),
+    'v1/commonTrxn/resubmitTrxn': () => ok('The order has been resubmitted.'),
+    'v2/client/profile': ({ body, state }) => {
+      const client = clientByParty(state, field(body, 'clientPartyId'));
+      if (!client) return refuse('Client not found');
+      return ok({
+        name: client.name,
+        panNo: client.panNo,
+        mobileNo: client.mobileNo,
+        emailId: client.emailId,
+        taxStatus: client.accounts[0]?.taxStatus ?? 'Individual',
+      });
+    },
+    'services/commonPortfolio/gainLossEmailPdf': emailed,
+    'services/commonPortfolio/holdingEmailPdf': emailed,
+    'services/commonPortfolio/trxnEmailPdf': emailed,
+    'v5/client/uploadIINDocument': ({ body }) =>
+      text(body, 'fileData') === '' && text(body, 'document') === ''
+        ? refuse('Please attach a document')
+        : ok({ returnMsg: 'Document uploaded successfully' }),
+  },
+};

@@ -1,0 +1,108 @@
+// IIN look-ups, AMCs, schemes, folios and the order paths.
+import type { MainHandler, RouteModule } from '../types';
+
+import { clientByParty, field, nextId, ok, okList, refuse, text } from './helpers';
+
+function order(path: string): MainHandler {
+  return ({ body, state }) => {
+    const lines = field(body, 'iINProductDataList');
+    if (Array.isArray(lines) && lines.length > 10)
+      return refuse('At most 10 schemes can be ordered at once');
+    const id = nextId(state);
+    state.orders.push({ id, path, body });
+    return ok({ insertedRecordId: id });
+  };
+}
+
+export const transactionRoutes: RouteModule = {
+  name: 'transactions',
+  main: {
+    'v5/client/iin': ({ body, state }) => {
+      const client = clientByParty(state, field(body, 'contactId'));
+      if (!client || client.iins.length === 0) return refuse('No IIN found', null);
+      return ok({ iinData: client.iins.map(({ status: _status, ...iin }) => iin) });
+    },
+    'v5/client/iinFatcaAchDetails': ({ body, state }) => {
+      const client = clientByParty(state, field(body, 'partyId'));
+      const wanted = Number(field(body, 'partyIINId') ?? 0);
+      const iin =
+        wanted === 0 ? client?.iins[0] : client?.iins.find((i) => i.partyIINId === wanted);
+      if (!iin) return refuse('No IIN found');
+      return ok({ ...iin.status, taxStatus: iin.taxStatus, partyIINId: iin.partyIINId });
+    },
+    'v1/client/amc': ({ body, state }) => {
+      const contact = text(body, 'contactId');
+      if (contact === '') return okList(state.fixtures.amcs);
+      const client = clientByParty(state, contact);
+      const held = (client?.folios ?? []).map((f) => ({
+        ...state.fixtures.amcs.find((a) => a.amcCode === f.amcCode),
+        iin: f.iin,
+      }));
+      return okList(
+        held.filter(
+          (a, i) => held.findIndex((b) => b.amcCode === a.amcCode && b.iin === a.iin) === i,
+        ),
+      );
+    },
+    'v3/client/scheme': ({ body, state }) =>
+      okList(state.fixtures.schemes.filter((s) => s.amcCode === text(body, 'amcCode'))),
+    'v3/client/folio': ({ body, state }) => {
+      const client = clientByParty(state, field(body, 'contactId'));
+      if (!client) return refuse('Client not found');
+      return ok(
+        client.folios.map((f) => {
+          const s = state.fixtures.schemes.find((x) => x.productId === f.productId);
+          return { ...s, ...f, navDate: `${s?.navDate ?? ''} 21:00:00` };
+        }),
+      );
+    },
+    'v1/client/purchase': order('v1/client/purchase'),
+    'v2/client/redeem': order('v2/client/redeem'),
+    'v2/client/switch': order('v2/client/switch'),
+    'v2/commonTrxn/stp': order('v2/commonTrxn/stp'),
+    'v2/commonTrxn/swp': order('v2/commonTrxn/swp'),
+    'services/nonZvIIN/codevalues': ({ query }) =>
+      ok(
+        text(query, 'codeType') === ''
+          ? []
+          : [
+              { codeValue: '1', codeValueDescription: 'Single' },
+              { codeValue: '2', codeValueDescription: 'Joint' },
+              { codeValue: '3', codeValueDescription: 'Anyone or Survivor' },
+            ],
+      ),
+    'services/nonZvIIN/getIINDetails': ({ body, state }) => {
+      const iinNo = text(body, 'iin');
+      for (const c of state.fixtures.clients) {
+        const iin = c.iins.find((i) => i.iin === iinNo);
+        if (iin) return ok({ ...iin, investorName: c.name });
+      }
+      return refuse('IIN not found');
+    },
+    'services/nonZvIIN/saveIINDetails': () => ok('<p>IIN details saved.</p>'),
+    'services/commonArtical/getNFODetails': () =>
+      ok({
+        nfodata: {
+          ongoinNFO: [
+            {
+              schemeName: 'Axis Innovation Fund NFO',
+              openDate: '20/12/2026',
+              closeDate: '03/01/2027',
+            },
+          ],
+          upcommingNFO: [
+            {
+              schemeName: 'SBI Energy Opportunities NFO',
+              openDate: '10/01/2027',
+              closeDate: '24/01/2027',
+            },
+          ],
+        },
+      }),
+    'services/v1/RM/getRedmPurchaseValueByDate': () =>
+      ok([
+        { type: 'Purchase', amount: 1250000 },
+        { type: 'Redemption', amount: 310000 },
+      ]),
+  },
+};
