@@ -41,6 +41,9 @@ export type Settings = {
   retailBusinessId: string;
   /** EUIN sent with orders. */
   euin: string;
+  /** The two customer-care telephone numbers and the support e-mail address named to clients. */
+  careNumbers: [string, string];
+  supportEmail: string;
 };
 
 export const RM_APP_NAME = 'VA VA';
@@ -93,5 +96,7 @@ export function readSettings(env: Env): Settings {
     cmotPassword: pick('ZV_CMOT_PASSWORD', 'dev-only-password'),
     retailBusinessId: pick('ZV_RETAIL_BUSINESS_ID', 'DEVBIZ01'),
     euin: pick('ZV_EUIN', 'E000000'),
+    careNumbers: [pick('ZV_CARE_NUMBER_1', '18002100000'), pick('ZV_CARE_NUMBER_2', '02240000000')],
+    supportEmail: pick('ZV_SUPPORT_EMAIL', 'support@zv.example'),
   };
 }
