@@ -11,8 +11,8 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import { act, render } from '@testing-library/react-native';
+import { useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -57,10 +57,31 @@ export type RenderOptions<R extends RootRouteName = RootRouteName> = {
   metrics?: Metrics;
 };
 
-export type Rendered = Awaited<ReturnType<typeof render>> & {
+type UI = ReactElement | ((props: TestScreenProps) => ReactElement);
+
+export type Rendered = Omit<Awaited<ReturnType<typeof render>>, 'rerender'> & {
   store: AppStore;
   navigation: NavigationContainerRefWithCurrent<TestParamList>;
+  /** Shows a new element in place of the first, inside the same providers and store. */
+  rerender: (ui: UI) => Promise<void>;
 };
+
+/** Holds the element under test so that a rerender reaches it inside the stack. */
+function makeUiHolder(initial: UI) {
+  let current = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    set: (next: UI) => {
+      current = next;
+      listeners.forEach((l) => l());
+    },
+    subscribe: (l: () => void) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+  };
+}
 
 const Stack = createNativeStackNavigator<TestParamList>();
 
@@ -77,7 +98,7 @@ export function seedStorage(storage: RenderOptions['storage'] = {}): void {
 }
 
 export async function renderWithProviders<R extends RootRouteName>(
-  ui: ReactElement | ((props: TestScreenProps) => ReactElement),
+  ui: UI,
   { preloadedState, storage, navigation = {}, metrics = TEST_METRICS }: RenderOptions<R> = {},
 ): Promise<Rendered> {
   seedStorage(storage);
@@ -85,7 +106,11 @@ export async function renderWithProviders<R extends RootRouteName>(
   const navigationRef = createNavigationContainerRef<TestParamList>();
 
   const firstRoute: TestRouteName = navigation.route ?? TEST_ROUTE;
-  const UnderTest = (props: TestScreenProps) => (typeof ui === 'function' ? ui(props) : ui);
+  const holder = makeUiHolder(ui);
+  const UnderTest = (props: TestScreenProps) => {
+    const current = useSyncExternalStore(holder.subscribe, holder.get);
+    return typeof current === 'function' ? current(props) : current;
+  };
   const others = Array.isArray(navigation.routes)
     ? navigation.routes.map((name) => [name, RouteStub] as const)
     : (Object.entries(navigation.routes ?? {}) as [RootRouteName, ComponentType][]);
@@ -119,5 +144,8 @@ export async function renderWithProviders<R extends RootRouteName>(
       </SafeAreaProvider>
     </GestureHandlerRootView>,
   );
-  return Object.assign(result, { store, navigation: navigationRef });
+  const rerender = async (next: UI) => {
+    await act(async () => holder.set(next));
+  };
+  return Object.assign(result, { store, navigation: navigationRef, rerender });
 }

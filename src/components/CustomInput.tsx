@@ -1,0 +1,95 @@
+// Titled text field; when locked it is a pressable read-only box, and what a
+// press on it means is the screen's call.
+import {
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import {
+  FIELD_DISABLED_COLOR,
+  FIELD_PLACEHOLDER_COLOR,
+  isFieldLocked,
+  type EditableFlag,
+} from './fieldRules';
+import { fieldStyles } from './fieldStyles';
+
+export type CustomInputProps = {
+  title?: string;
+  value?: string;
+  placeholder?: string;
+  /** Called with the whole new text on each change, unfiltered. */
+  onChangeInput?: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  /** Absent counts as editable; a present false, "", null or 0 locks the field. */
+  editable?: EditableFlag;
+  /** Locks the field and greys its text lighter. */
+  disabled?: boolean;
+  /** Called when the locked field is pressed. */
+  onPress?: () => void;
+  maxLength?: number;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  customTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+export function CustomInput({
+  title,
+  value,
+  placeholder,
+  onChangeInput,
+  keyboardType = 'default',
+  editable,
+  disabled = false,
+  onPress,
+  maxLength,
+  autoCapitalize = 'none',
+  customTextStyle,
+  testID,
+}: CustomInputProps) {
+  const locked = isFieldLocked(editable, disabled);
+  return (
+    <View>
+      {title ? <Text style={fieldStyles.title}>{title}</Text> : null}
+      {locked ? (
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}
+          onPress={onPress}
+          style={fieldStyles.box}
+        >
+          <Text
+            numberOfLines={1}
+            style={[
+              fieldStyles.placeholder,
+              { color: disabled ? FIELD_DISABLED_COLOR : FIELD_PLACEHOLDER_COLOR },
+            ]}
+          >
+            {value ? value : placeholder}
+          </Text>
+        </Pressable>
+      ) : (
+        <View style={fieldStyles.box}>
+          <TextInput
+            testID={testID}
+            value={value}
+            placeholder={placeholder}
+            placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
+            onChangeText={onChangeInput}
+            keyboardType={keyboardType}
+            maxLength={maxLength}
+            autoCapitalize={autoCapitalize}
+            numberOfLines={1}
+            style={[fieldStyles.input, customTextStyle]}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
