@@ -1,7 +1,6 @@
 import {
   isPlainRequest,
   joinUrl,
-  TNC_LINKS,
   UnEncryptedEndpoints,
   ZVMF_BASE_URL,
   ZVMF_ENDPOINTS,
