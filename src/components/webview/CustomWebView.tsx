@@ -1,0 +1,43 @@
+// Route "web_view": a page by its address under a titled app bar. The page
+// keeps to its own site; links elsewhere open outside the app.
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootScreenProps } from '@/app/navigation/types';
+import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
+import { COLORS } from '@/utils/colors';
+
+import { SafeWebView } from './SafeWebView';
+import { INJECTED_JAVASCRIPT } from './ssoRules';
+import { scopeOf } from './webAddress';
+
+/** The registration journey's title; its app bar has no back control. */
+const ONLINE_REGISTRATION = 'Online Mutual Fund';
+
+export function CustomWebView({ route }: RootScreenProps<'web_view'>) {
+  const { title, sourceURL } = route.params ?? {};
+  const scopes = useMemo(() => {
+    const scope = sourceURL ? scopeOf(sourceURL, true) : null;
+    return scope ? [scope] : [];
+  }, [sourceURL]);
+
+  return (
+    <View style={styles.screen}>
+      <CustomAppbarHeader screenName={title ?? ''} no_back={title === ONLINE_REGISTRATION} />
+      {sourceURL ? (
+        <SafeWebView
+          uri={sourceURL}
+          scopes={scopes}
+          scalesPageToFit={false}
+          bounces={false}
+          overScrollMode="never"
+          injectedJavaScript={INJECTED_JAVASCRIPT}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+});

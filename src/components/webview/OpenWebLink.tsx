@@ -1,0 +1,49 @@
+// Route "open_web_view": a plain page by its address, with a spinner while it
+// loads. No script is run in it.
+import { useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { RootScreenProps } from '@/app/navigation/types';
+import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
+import { COLORS } from '@/utils/colors';
+
+import { SafeWebView } from './SafeWebView';
+import { scopeOf } from './webAddress';
+
+function Spinner() {
+  return (
+    <View style={styles.spinner}>
+      <ActivityIndicator size="large" color="lightskyblue" testID="openWebLinkSpinner" />
+    </View>
+  );
+}
+
+export function OpenWebLink({ route }: RootScreenProps<'open_web_view'>) {
+  const { title, url } = route.params ?? {};
+  const scopes = useMemo(() => {
+    const scope = url ? scopeOf(url, true) : null;
+    return scope ? [scope] : [];
+  }, [url]);
+
+  return (
+    <View style={styles.screen}>
+      <CustomAppbarHeader screenName={title ?? ''} />
+      <View style={styles.body}>
+        {url ? (
+          <SafeWebView
+            uri={url}
+            scopes={scopes}
+            startInLoadingState
+            renderLoading={() => <Spinner />}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  body: { flex: 1, margin: 10 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
