@@ -1,0 +1,154 @@
+// The message-and-buttons dialog. It has no close control and ignores the
+// backdrop and the back key: it closes only when the screen hides it, which
+// the screens do from the button actions.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '@/utils/colors';
+import { _w } from '@/utils/constants';
+
+import { confirmationButtons, EMAIL_REPORT_TITLE } from './confirmationButtons';
+
+export type CustomConfirmationModalProps = {
+  isVisible: boolean;
+  title?: string;
+  /** A text, or rich text with tappable runs. */
+  message?: ReactNode;
+  message1?: string;
+  onPressNo?: () => void;
+  onPressYes?: () => void;
+  onPressDone?: () => void;
+  onPressOk?: () => void;
+  buttonOneTitle?: string;
+  buttonOneOnPress?: () => void;
+  buttonTwoTitle?: string;
+  buttonTwoOnPress?: () => void;
+};
+
+const ignoreBackKey = () => {};
+
+function asText(content: ReactNode, centred: boolean) {
+  if (typeof content === 'string' || typeof content === 'number') {
+    return <Text style={[styles.message, centred && styles.centred]}>{content}</Text>;
+  }
+  return content;
+}
+
+export function CustomConfirmationModal(props: CustomConfirmationModalProps) {
+  const { isVisible, title, message, message1 } = props;
+  const isReport = title === EMAIL_REPORT_TITLE;
+  const buttons = confirmationButtons(props);
+
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBackKey}
+      testID="confirmationModal"
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          {isReport ? (
+            <View style={styles.banner}>
+              <Text style={styles.bannerSmall}>Email Report Sent</Text>
+              <View style={styles.bannerRow}>
+                <MaterialCommunityIcons name="check-circle" size={36} color={COLORS.appCode} />
+                <Text style={styles.bannerWord}>SUCCESSFUL</Text>
+              </View>
+              <View style={styles.rule} />
+            </View>
+          ) : title ? (
+            <Text style={styles.title}>{title}</Text>
+          ) : null}
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+            {message ? asText(message, isReport) : null}
+            {message1 ? <View style={styles.second}>{asText(message1, isReport)}</View> : null}
+          </ScrollView>
+          {buttons.length > 0 ? (
+            <View style={styles.buttons}>
+              {buttons.map((b) => (
+                <Pressable
+                  key={b.key}
+                  accessibilityRole="button"
+                  accessibilityLabel={b.title}
+                  onPress={b.onPress}
+                  style={[styles.button, b.filled ? styles.filled : styles.outlined]}
+                >
+                  <Text
+                    style={[
+                      styles.caption,
+                      {
+                        color: b.filled
+                          ? COLORS.white
+                          : b.brandCaption
+                            ? COLORS.appCode
+                            : COLORS.black,
+                      },
+                    ]}
+                  >
+                    {b.title}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: _w * 0.8,
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    padding: 16,
+  },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: 10,
+    color: COLORS.black,
+  },
+  banner: { alignItems: 'center', marginBottom: 10 },
+  bannerSmall: { fontSize: 12, color: COLORS.black },
+  bannerRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  bannerWord: { marginLeft: 8, fontSize: 18, fontWeight: 'bold', color: COLORS.appCode },
+  rule: {
+    alignSelf: 'stretch',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: COLORS.grayShadelight,
+  },
+  scroll: { maxHeight: 400 },
+  scrollContent: { paddingVertical: 4 },
+  message: { fontSize: 14, color: COLORS.black, fontFamily: 'Poppins-Regular' },
+  centred: { textAlign: 'center' },
+  second: { marginTop: 10 },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    marginTop: 16,
+    rowGap: 10,
+  },
+  button: {
+    width: '45%',
+    height: 40,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlined: { borderWidth: 1, borderColor: COLORS.appCode, backgroundColor: COLORS.white },
+  filled: { backgroundColor: COLORS.appCode },
+  caption: { fontFamily: 'Poppins-Medium', fontSize: 14 },
+});

@@ -1,0 +1,105 @@
+// The brand-coloured notice pop-up with a white lower band, sliding in from
+// the bottom. The back key does what its button does.
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS } from '@/utils/colors';
+import { _w } from '@/utils/constants';
+
+export type CustomNewOnboardPopupProps = {
+  isVisible: boolean;
+  title?: string;
+  children?: ReactNode;
+  /** When given, the button in the white band carries this caption and calls `onClose`. */
+  buttonTitle2?: string;
+  onClose?: () => void;
+  /** Extra style of the card; callers set its height. */
+  modalContainerStyle?: StyleProp<ViewStyle>;
+};
+
+export function CustomNewOnboardPopup({
+  isVisible,
+  title,
+  children,
+  buttonTitle2,
+  onClose,
+  modalContainerStyle,
+}: CustomNewOnboardPopupProps) {
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => onClose?.()}
+      testID="newOnboardPopup"
+    >
+      <View style={styles.backdrop}>
+        <View style={[styles.card, modalContainerStyle]}>
+          <View style={styles.brandPart}>
+            {title ? <Text style={styles.title}>{title}</Text> : null}
+            {children}
+          </View>
+          {buttonTitle2 ? (
+            <View style={styles.band}>
+              <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
+                <Text style={styles.caption}>{buttonTitle2}</Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: _w * 0.9,
+    backgroundColor: COLORS.appCode,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  brandPart: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 12,
+    marginBottom: 10,
+  },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: COLORS.white,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  band: {
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14,
+  },
+  button: {
+    width: '80%',
+    height: 42,
+    borderRadius: 25,
+    backgroundColor: COLORS.appCode,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caption: { color: COLORS.white },
+});

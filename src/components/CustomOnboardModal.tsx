@@ -1,0 +1,109 @@
+// The white prompt pop-up of the registration journey, sliding in from the
+// bottom. The back key does what the close control does, or nothing.
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS } from '@/utils/colors';
+import { _w } from '@/utils/constants';
+
+import { ModalCloseButton } from './ModalCloseButton';
+
+export type CustomOnboardModalProps = {
+  isVisible: boolean;
+  title?: string;
+  children?: ReactNode;
+  /** When given, a full-width button with this caption calls `onClose`. */
+  buttonTitle?: string;
+  onClose?: () => void;
+  /** When given, a close control calls it, and so does the back key. */
+  onPressCrossIcon?: () => void;
+  /** When given, an italic line under the button. */
+  footerText?: string;
+  modalContainerStyle?: StyleProp<ViewStyle>;
+};
+
+export function CustomOnboardModal({
+  isVisible,
+  title,
+  children,
+  buttonTitle,
+  onClose,
+  onPressCrossIcon,
+  footerText,
+  modalContainerStyle,
+}: CustomOnboardModalProps) {
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => onPressCrossIcon?.()}
+      testID="onboardModal"
+    >
+      <View style={styles.backdrop}>
+        <View style={[styles.card, modalContainerStyle]}>
+          {onPressCrossIcon ? <ModalCloseButton onPress={onPressCrossIcon} /> : null}
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          <View style={styles.content}>{children}</View>
+          {buttonTitle ? (
+            <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
+              <Text style={styles.caption}>{buttonTitle}</Text>
+            </Pressable>
+          ) : null}
+          {footerText ? <Text style={styles.footer}>{footerText}</Text> : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: _w * 0.9,
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: COLORS.appCodeLightShade,
+    paddingVertical: 16,
+  },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: COLORS.appCodeLightShade,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  content: { alignItems: 'center', marginBottom: 10, paddingHorizontal: 12 },
+  button: {
+    width: '94%',
+    height: 42,
+    borderRadius: 25,
+    backgroundColor: COLORS.appCode,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caption: { color: COLORS.white, fontWeight: 'bold' },
+  footer: {
+    marginTop: 6,
+    fontSize: 16,
+    fontStyle: 'italic',
+    color: COLORS.black,
+    textAlign: 'center',
+    paddingHorizontal: 12,
+  },
+});
