@@ -46,6 +46,12 @@ const ALLOWED_HEADERS = [
   'merchantId',
   'token',
   'Authorization',
+  // the single sign-on's token requests
+  'code',
+  'contactId',
+  'authToken',
+  'screenId',
+  'argcCode',
 ];
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
@@ -192,6 +198,14 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
     if (service === 'main') return serveMain(record, url, byName, failure, res);
     if (service === 'retail') return serveRetail(record, byName, res);
     if (service === 'cmot') return serveCmot(record, byName, failure, res);
+    const page = routes.pages[pathname];
+    if (page && record.method === 'GET') {
+      const out = page({ path: pathname, query: url.searchParams, state });
+      res
+        .writeHead(out.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8' })
+        .end(out.html);
+      return;
+    }
     send(res, 404, { message: 'no such service' });
   }
 
@@ -236,11 +250,13 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
     let envelope: Envelope;
     let httpStatus = 200;
     const token = headers.token ?? '';
+    const tokened = path !== MAIN_TOKEN_PATH && !routes.untokened.has(path);
+    let plainOut = false;
     if (failure?.kind === 'expiredToken') {
       envelope = fail('Token Expired');
-    } else if (path !== MAIN_TOKEN_PATH && token === '') {
+    } else if (tokened && token === '') {
       envelope = fail('Please provide token');
-    } else if (path !== MAIN_TOKEN_PATH && !state.mainTokens.has(token)) {
+    } else if (tokened && !state.mainTokens.has(token)) {
       envelope = fail('Token Expired');
     } else if (failure?.kind === 'envelope') {
       envelope = { status: 'success', reasonCode: null, ...failure.envelope };
@@ -258,6 +274,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
       if ('httpStatus' in out) {
         httpStatus = out.httpStatus;
         envelope = out.envelope;
+        plainOut = out.plain === true;
       } else {
         envelope = out;
       }
@@ -267,7 +284,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
     const value = envelope.responseObject;
     if (failure?.kind === 'badCipher') {
       wire.responseObject = Buffer.from('this is not a cipher text of ours').toString('base64');
-    } else if (!plainReply && value !== undefined && value !== null) {
+    } else if (!plainReply && !plainOut && value !== undefined && value !== null) {
       wire.responseObject = cipher.sealMainReply(value);
     }
     send(res, httpStatus, wire);

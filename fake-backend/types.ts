@@ -83,10 +83,13 @@ export type MainRequest = {
   state: BackendState;
 };
 
-/** A handler gives the envelope, or the envelope with an HTTP status other than 200. */
+/**
+ * A handler gives the envelope, or the envelope with an HTTP status other than
+ * 200; `plain` sends its `responseObject` unenciphered.
+ */
 export type MainHandler = (
   req: MainRequest,
-) => Envelope | { httpStatus: number; envelope: Envelope };
+) => Envelope | { httpStatus: number; envelope: Envelope; plain?: boolean };
 
 export type JsonRequest = {
   path: string;
@@ -110,10 +113,19 @@ export type CmotReply = { httpStatus?: number } & ({ data: unknown } | { plain: 
 
 export type CmotHandler = (req: JsonRequest) => CmotReply;
 
+/** A request for a web page outside the three services (back-office and KYC stand-ins). */
+export type PageRequest = { path: string; query: URLSearchParams; state: BackendState };
+
+export type PageHandler = (req: PageRequest) => { status?: number; html: string };
+
 /** A route file: handlers keyed by the operation path, per service. */
 export type RouteModule = {
   name: string;
   main?: Record<string, MainHandler>;
   retail?: Record<string, RetailHandler>;
   cmot?: Record<string, CmotHandler>;
+  /** Main back-end paths that need no "token" header (they are signed by headers of their own). */
+  untokened?: string[];
+  /** Web pages keyed by their full path. */
+  pages?: Record<string, PageHandler>;
 };
