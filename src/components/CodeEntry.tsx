@@ -25,6 +25,8 @@ export type CodeEntryProps = {
   kind: CodeEntryKind;
   editable?: boolean;
   autoFocus?: boolean;
+  /** Called when the entry gains focus. */
+  onFocus?: () => void;
   testID?: string;
 };
 
@@ -49,6 +51,7 @@ export function CodeEntry({
   kind,
   editable = true,
   autoFocus,
+  onFocus,
   testID,
 }: CodeEntryProps) {
   // Gives up focus, and so closes the keyboard, once the fourth character is in.
@@ -70,6 +73,7 @@ export function CodeEntry({
       cellCount={CODE_CELL_COUNT}
       editable={editable}
       autoFocus={autoFocus}
+      onFocus={onFocus}
       rootStyle={pinStyles.codeFieldRoot}
       keyboardType="number-pad"
       {...(masked ? MPIN_AUTOFILL : OTP_AUTOFILL)}
