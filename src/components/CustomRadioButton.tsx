@@ -1,0 +1,46 @@
+// One labelled radio knob. A disabled knob is drawn faded but still calls the
+// screen back, which answers with its own message ("Payout is not allowed.").
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '@/utils/colors';
+
+export type CustomRadioButtonProps = {
+  label: string;
+  /** This choice is the selected one. */
+  selectedValue: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+};
+
+export function CustomRadioButton({
+  label,
+  selectedValue,
+  onPress,
+  disabled = false,
+}: CustomRadioButtonProps) {
+  return (
+    <View style={[styles.row, disabled && styles.faded]}>
+      <Text style={styles.label}>{label}</Text>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityLabel={label}
+        accessibilityState={{ checked: selectedValue, disabled }}
+        onPress={onPress}
+        android_ripple={{ color: COLORS.white, borderless: true }}
+        style={[
+          styles.knob,
+          selectedValue
+            ? { backgroundColor: COLORS.appCodeLightShade, borderColor: COLORS.appCodeLightShade }
+            : { backgroundColor: 'transparent', borderColor: COLORS.black },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  faded: { opacity: 0.5 },
+  label: { fontSize: 14, color: COLORS.black, marginRight: 8 },
+  knob: { width: 25, height: 25, borderRadius: 12.5, borderWidth: 2 },
+});
