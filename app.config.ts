@@ -34,7 +34,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       'expo-secure-store',
-      'expo-font',
+      [
+        'expo-font',
+        {
+          // Embedded in native builds; the app also loads them by family name at start.
+          fonts: [
+            './node_modules/@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',
+            './node_modules/@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf',
+            './node_modules/@expo-google-fonts/roboto-slab/400Regular/RobotoSlab_400Regular.ttf',
+          ],
+        },
+      ],
       [
         'expo-splash-screen',
         { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
