@@ -2,6 +2,8 @@
 // schemes, folios and portfolio holdings. Each scenario builds a fresh copy,
 // so a reset or a seed starts from a known state.
 
+import { rmSigninFixtures } from './routes/rmSignin.fixtures';
+
 export type FixtureRM = {
   rmCode: string;
   password: string;
@@ -269,7 +271,7 @@ function holding(
   };
 }
 
-/** The default world: two RMs, three clients, four AMCs. */
+/** The default world: two RMs, the sign-in journeys' RMs, three clients, four AMCs. */
 export function defaultFixtures(): Fixtures {
   return {
     rms: [
@@ -297,6 +299,7 @@ export function defaultFixtures(): Fixtures {
         mobileNo: '9820000002',
         panNo: 'ABCPM1002R',
       },
+      ...rmSigninFixtures(),
     ],
     clients: [
       {

@@ -6,6 +6,7 @@ import { dashboardRoutes } from './dashboard';
 import { portfolioRoutes } from './portfolio';
 import { retailRoutes } from './retail';
 import { rmRoutes } from './rm';
+import { rmSigninRoutes } from './rmSignin';
 import { securityRoutes } from './security';
 import { signinRoutes } from './signin';
 import { transactionRoutes } from './transactions';
@@ -15,6 +16,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   securityRoutes,
   signinRoutes,
   rmRoutes,
+  rmSigninRoutes,
   transactionRoutes,
   dashboardRoutes,
   retailRoutes,

@@ -1,36 +1,11 @@
-// RM sign-in, RM MPIN, the RM's client list and counts.
-import { newToken } from '../state';
+// The RM's sign-out, client list and counts (sign-in and MPIN: rmSignin.ts).
 import type { RouteModule } from '../types';
 
-import { field, ok, refuse, rmByCode, sameText, text } from './helpers';
+import { field, ok, refuse, text } from './helpers';
 
 export const rmRoutes: RouteModule = {
   name: 'rm',
   main: {
-    'v3/RM/login': ({ body, state }) => {
-      const rm = rmByCode(state, text(body, 'user'));
-      if (!rm || rm.password !== text(body, 'password'))
-        return refuse('Invalid Employee Code or Password');
-      const { password: _password, mpin: _mpin, ...record } = rm;
-      return ok({ ...record, accessToken: newToken() });
-    },
-    'v3/RM/checkIsRmClientExist': ({ body, state }) => {
-      const rm = state.fixtures.rms.find((r) => sameText(r.panNo, text(body, 'pan')));
-      return ok({ isClientExist: rm !== undefined, isMpinGenerated: !!rm?.mpin });
-    },
-    'v3/RM/generateRmMPIN': ({ body, state }) => {
-      const rm = state.fixtures.rms.find((r) => sameText(r.panNo, text(body, 'pan')));
-      const mpin = text(body, 'mpin');
-      if (!rm) return refuse('RM not found');
-      if (!/^\d{4}$/.test(mpin)) return refuse('MPIN must be 4 digits');
-      rm.mpin = mpin;
-      return ok('MPIN generated successfully');
-    },
-    'v3/RM/verifyRmMPIN': ({ body, state }) => {
-      const rm = rmByCode(state, text(body, 'rmCode'));
-      if (!rm || !rm.mpin || rm.mpin !== text(body, 'mpin')) return refuse('Invalid MPIN');
-      return ok({ rmCode: rm.rmCode, name: rm.name, partyId: rm.partyId });
-    },
     'v2/RM/logoutApp': ({ body }) =>
       field(body, 'flag') === 'logout' ? ok('Logged out') : refuse('Unknown request'),
     'v1/RM/clientListMob': ({ body, state }) => {
