@@ -20,7 +20,7 @@ const BOLD_GREEN = `${ESC}[1;32m`;
 const RULE = '='.repeat(82);
 
 /** The console line writer as it was when the app loaded. */
-export const logFn: (...values: unknown[]) => void = console.log.bind(console);
+export const logFn: (...values: unknown[]) => void = console.log;
 
 /** One console line, wrapped in the colour's escape when the colour is known. */
 export function colorLog(colour: string, ...values: unknown[]): void {

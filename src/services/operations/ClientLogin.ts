@@ -1,0 +1,75 @@
+// Client sign-in: every operation is a lazy query with its body enciphered.
+import { ZVMF_ENDPOINTS as E } from '../endpoints';
+import type {
+  ApiEnvelope,
+  ClientAccount,
+  ClientExistence,
+  ClientLoginRecord,
+  OtpSent,
+} from '../types';
+import { zvmfAPI } from '../zvmfApi';
+
+export type LoginIdentity = { mobile: string; pan: string; email: string };
+
+export type SendOtpBody = {
+  verifyFlag: '515003';
+  sourceId: '11008';
+  emailId: string;
+  mobileNo: string;
+};
+
+export type VerifyOtpBody = { loginOtpId: string | number; otp: string };
+
+export type MpinBody = {
+  pan: string;
+  mobile: string;
+  email: string;
+  mpin: string;
+  isForgetMpin: boolean;
+};
+
+export type LogoutBody = {
+  rmCode: string | undefined;
+  appVersion: string;
+  flag: 'logout';
+  contactId: string;
+  userName: string | undefined;
+};
+
+const post = (url: string) => (body: unknown) => ({ url, method: 'POST' as const, body });
+
+export const ClientLogin = zvmfAPI.injectEndpoints({
+  endpoints: (build) => ({
+    getClientExist: build.query<ApiEnvelope<ClientExistence>, LoginIdentity>({
+      query: post(E.client_exist),
+    }),
+    getSendOtp: build.query<ApiEnvelope<OtpSent>, SendOtpBody>({ query: post(E.send_otp) }),
+    verifyOtp: build.query<ApiEnvelope<OtpSent>, VerifyOtpBody>({ query: post(E.verify_otp) }),
+    generatePIN: build.query<ApiEnvelope, MpinBody>({ query: post(E.generate_pin) }),
+    accountsList: build.query<
+      ApiEnvelope<ClientAccount[]>,
+      Pick<LoginIdentity, 'email' | 'mobile' | 'pan'>
+    >({
+      query: post(E.accounts_list),
+    }),
+    getVerifyMpin: build.query<ApiEnvelope, MpinBody>({ query: post(E.verify_mpin) }),
+    reactLoginUAT: build.query<
+      ApiEnvelope<ClientLoginRecord>,
+      Pick<LoginIdentity, 'pan' | 'mobile' | 'email'>
+    >({
+      query: post(E.react_login),
+    }),
+    clientLogout: build.query<ApiEnvelope, LogoutBody>({ query: post(E.client_logout) }),
+  }),
+});
+
+export const {
+  useLazyGetClientExistQuery,
+  useLazyGetSendOtpQuery,
+  useLazyVerifyOtpQuery,
+  useLazyGeneratePINQuery,
+  useLazyAccountsListQuery,
+  useLazyGetVerifyMpinQuery,
+  useLazyReactLoginUATQuery,
+  useLazyClientLogoutQuery,
+} = ClientLogin;
