@@ -1,0 +1,4 @@
+// The app's pictures and fonts, from one place.
+export * from './fonts';
+export * from './icons';
+export * from './images';
