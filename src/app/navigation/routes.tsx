@@ -4,6 +4,17 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
+import { CustomWebView } from '@/components/webview/CustomWebView';
+import { CustomWebViewLink } from '@/components/webview/CustomWebViewLink';
+import { OpenWebLink } from '@/components/webview/OpenWebLink';
+import { AccountSelection } from '@/screens/signin/client/AccountSelection';
+import { NewForgotPin } from '@/screens/signin/client/NewForgotPin';
+import { NewLoginScreen } from '@/screens/signin/client/NewLoginScreen';
+import { SetClientMpin } from '@/screens/signin/client/SetClientMpin';
+import { NewReloginMPIN } from '@/screens/signin/mpin/NewReloginMPIN';
+
+import { PendingScreen } from './PendingScreen';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from './types';
 
 export type ScreenTable = { [K in RootRouteName]?: ComponentType<RootScreenProps<K>> };
@@ -18,7 +29,24 @@ export type RouteExtras = {
 /** Initial params and headers; the stack draws a header on no other route. */
 export const ROUTE_EXTRAS: RouteExtras = {
   faq: { initialParams: { title: 'FAQs', screenId: 'faqm' } },
+  client_profile: {
+    options: { headerShown: true, header: () => <CustomAppbarHeader screenName="Profile" /> },
+  },
 };
 
 /** The screens registered so far, one line per route. */
-export const SCREENS: ScreenTable = {};
+export const SCREENS: ScreenTable = {
+  new_client_login: NewLoginScreen,
+  SetClientMpin: SetClientMpin,
+  VerifyMpin: NewReloginMPIN,
+  NewForgotMpin: NewForgotPin,
+  account_selection: AccountSelection,
+  // TEMPORARY until the client home is built.
+  client_home: PendingScreen,
+  // TEMPORARY until the client profile is built.
+  client_profile: PendingScreen,
+  faq: CustomWebViewLink,
+  web_view: CustomWebView,
+  sso_web_view: CustomWebViewLink,
+  open_web_view: OpenWebLink,
+};

@@ -35,7 +35,8 @@ export type RestrictInput = {
   clearRestriction: () => void;
   /** Wrong entries since the last lock-out, as stored. */
   wrongEntries: number;
-  addWrongEntry: () => void;
+  /** Adds one wrong entry; gives the new count. */
+  addWrongEntry: () => number;
   resetWrongEntries: () => void;
 };
 
@@ -68,8 +69,9 @@ export function useRestrictInput(): RestrictInput {
   // Read at the moment of the call: replies may arrive one after another
   // before the screen re-renders.
   const addWrongEntry = useCallback(() => {
-    const count = readStored(INVALID_MPIN_COUNT_KEY)?.count ?? 0;
-    writeStored(INVALID_MPIN_COUNT_KEY, { count: count + 1 });
+    const count = (readStored(INVALID_MPIN_COUNT_KEY)?.count ?? 0) + 1;
+    writeStored(INVALID_MPIN_COUNT_KEY, { count });
+    return count;
   }, []);
 
   const resetWrongEntries = useCallback(() => writeStored(INVALID_MPIN_COUNT_KEY, null), []);

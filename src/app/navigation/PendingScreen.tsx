@@ -1,0 +1,25 @@
+// TEMPORARY stand-in for root routes whose screens are not built yet, so that
+// navigation to them lands somewhere visible. Each is replaced by its screen.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '@/utils/colors';
+
+import type { RootRouteName, RootScreenProps } from './types';
+
+export function PendingScreen({ route }: RootScreenProps<RootRouteName>) {
+  return (
+    <View style={styles.screen} testID={`pending:${route.name}`}>
+      <Text style={styles.text}>{route.name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.white,
+  },
+  text: { color: COLORS.darkGray },
+});
