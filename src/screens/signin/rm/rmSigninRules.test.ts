@@ -4,25 +4,10 @@ import {
   loginRecordOf,
   mergeVerifyReply,
   sendOtpVerdictOf,
-  takeDigitsOnly,
   verifyVerdictOf,
 } from './rmSigninRules';
 
 const refusal = (body: unknown, status = 400) => ({ error: { status, data: body } });
-
-describe('digits-only fields', () => {
-  it.each([
-    ['12', '123', '123'],
-    ['12', '', ''],
-    ['12', '12a', '12'],
-    ['12', '1 2', '12'],
-    ['12', '12-3', '12'],
-    ['', '٣', ''],
-    ['', '12.5', ''],
-  ])('from %j, a change to %j leaves %j', (previous, next, shown) => {
-    expect(takeDigitsOnly(previous, next)).toBe(shown);
-  });
-});
 
 describe('login reply', () => {
   it('is a login record only with a non-empty access token', () => {

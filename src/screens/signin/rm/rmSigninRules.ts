@@ -2,53 +2,32 @@
 // they can be checked without rendering.
 import type { RMRecord } from '@/utils/records';
 
+import { otpIdOf, type OtpId } from '../otp/otpRules';
+import { field, reasonTextOf, replyOf } from '../replyText';
+
 /** What a settled operation hands back: the reply, or a failure with the body (if any). */
 export type OperationOutcome = {
   data?: unknown;
   error?: unknown;
 };
 
-const DIGITS = /^[0-9]*$/;
-
-/** A field that takes digits only keeps its previous text when a change holds anything else. */
-export function takeDigitsOnly(previous: string, next: string): string {
-  return DIGITS.test(next) ? next : previous;
-}
-
 /** Typing the sixth digit of the employee code hands the focus to the password. */
 export const EMPLOYEE_CODE_FOCUS_LENGTH = 6;
 export const EMPLOYEE_CODE_MAX_LENGTH = 10;
 
-function field(value: unknown, name: string): unknown {
-  return value !== null && typeof value === 'object'
-    ? (value as Record<string, unknown>)[name]
-    : undefined;
-}
-
-function nonEmptyText(value: unknown): string | null {
-  if (value === null || value === undefined) return null;
-  const text = String(value);
-  return text === '' ? null : text;
-}
-
-/** The back end's body of a refused request (HTTP status outside 200 to 299). */
-function errorBody(outcome: OperationOutcome): unknown {
-  return field(outcome.error, 'data');
-}
-
 /** `reasonCode` of the reply, whether it came as a reply or as the body of a refusal. */
 export function replyReasonCode(outcome: OperationOutcome): string | null {
-  return (
-    nonEmptyText(field(outcome.data, 'reasonCode')) ??
-    nonEmptyText(field(errorBody(outcome), 'reasonCode'))
-  );
+  return reasonTextOf(replyOf(outcome));
 }
 
 /** The RM's login record, when the login reply carries a non-empty access token. */
 export function loginRecordOf(outcome: OperationOutcome): RMRecord | null {
   const record = field(outcome.data, 'responseObject');
   if (record === null || typeof record !== 'object' || Array.isArray(record)) return null;
-  return nonEmptyText(field(record, 'accessToken')) === null ? null : (record as RMRecord);
+  const token = field(record, 'accessToken');
+  return token === null || token === undefined || String(token) === ''
+    ? null
+    : (record as RMRecord);
 }
 
 /** The one message a refused or failed login shows. */
@@ -87,8 +66,8 @@ export function isLockReason(reason: string): boolean {
 
 /** How the RM MPIN screen reads a verify outcome. */
 export function verifyVerdictOf(outcome: OperationOutcome): VerifyVerdict {
-  const refusal = nonEmptyText(field(errorBody(outcome), 'reasonCode'));
-  if (outcome.error !== undefined && refusal !== null) {
+  const refusal = outcome.error === undefined ? null : reasonTextOf(replyOf(outcome));
+  if (refusal !== null) {
     return { kind: 'refused', message: refusal, locked: isLockReason(refusal) };
   }
   if (outcome.error === undefined && field(outcome.data, 'status') === 'success') {
@@ -110,16 +89,14 @@ export function mergeVerifyReply(
   return { ...(record ?? {}), ...fields };
 }
 
-export type SendOtpVerdict =
-  { kind: 'sent'; otpId: string | number } | { kind: 'refused'; message: string };
+export type SendOtpVerdict = { kind: 'sent'; otpId: OtpId } | { kind: 'refused'; message: string };
 
 /** How the RM forgot-MPIN screen reads a send-OTP outcome. */
 export function sendOtpVerdictOf(outcome: OperationOutcome): SendOtpVerdict {
-  const refusal = nonEmptyText(field(errorBody(outcome), 'reasonCode'));
-  if (outcome.error !== undefined && refusal !== null) return { kind: 'refused', message: refusal };
-  const otpId = field(field(outcome.data, 'responseObject'), 'otpId');
-  if (typeof otpId === 'string' || typeof otpId === 'number') {
-    if (otpId !== '') return { kind: 'sent', otpId };
-  }
-  return { kind: 'refused', message: 'Invalid Credentials' };
+  const refusal = outcome.error === undefined ? null : reasonTextOf(replyOf(outcome));
+  if (refusal !== null) return { kind: 'refused', message: refusal };
+  const otpId = outcome.error === undefined ? otpIdOf(outcome.data) : undefined;
+  return otpId === undefined
+    ? { kind: 'refused', message: 'Invalid Credentials' }
+    : { kind: 'sent', otpId };
 }
