@@ -1,19 +1,9 @@
 // The client proves who they are at every start: the MPIN, checked by the back
 // end, or a passed biometric prompt. Five wrong MPINs lock the entry for an
 // hour, across restarts.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { IMAGES } from '@/assets';
@@ -25,13 +15,14 @@ import {
   useLazyReactLoginUATQuery,
 } from '@/services/operations/ClientLogin';
 import { setVexloToken, useTypedDispatch } from '@/store';
-import { BIOMETRIC_METHOD_NAME, isSensorAvailable } from '@/utils/biometrics';
+import { isSensorAvailable } from '@/utils/biometrics';
 import { COLORS } from '@/utils/colors';
 import { INVALID_MPIN_ATTEMPTS, INVALID_MPIN_TIMEOUT } from '@/utils/constants';
 import { formatTime_MM_SS } from '@/utils/format';
 import { readStored, useBioFlag, useStoredValue, USER_DATA, writeStored } from '@/utils/storage';
 
 import { BiometricComp } from '../biometric/BiometricComp';
+import { BiometricLoginButton } from '../biometric/BiometricLoginButton';
 import {
   firstNameOf,
   mergeLoginReply,
@@ -213,19 +204,10 @@ export function NewReloginMPIN({ navigation }: RootScreenProps<'VerifyMpin'>) {
           <ActivityIndicator size="small" color={COLORS.appCode} testID="sensorPending" />
         ) : null}
         {sensor === 'available' && bioFlag === true ? (
-          <Pressable
+          <BiometricLoginButton
             testID="biometricLogin"
-            accessibilityRole="button"
-            style={styles.bioButton}
             onPress={() => setBioAttempt((n) => n + 1)}
-          >
-            {Platform.OS === 'android' ? (
-              <MaterialCommunityIcons name="fingerprint" size={22} color={COLORS.white} />
-            ) : (
-              <Image source={IMAGES.face_id} style={styles.faceId} tintColor={COLORS.white} />
-            )}
-            <Text style={styles.bioCaption}>Login with {BIOMETRIC_METHOD_NAME}</Text>
-          </Pressable>
+          />
         ) : null}
         {isRestricted ? (
           <Text testID="lockText" style={styles.lock}>
@@ -263,16 +245,5 @@ const styles = StyleSheet.create({
     marginVertical: 16,
   },
   link: { color: COLORS.appCode, fontWeight: 'bold', padding: 4 },
-  bioButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.appCode,
-    borderRadius: 10,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    marginTop: 8,
-  },
-  faceId: { width: 22, height: 22 },
-  bioCaption: { color: COLORS.white, marginLeft: 8, fontWeight: 'bold' },
   lock: { marginTop: 20, color: 'red', fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
 });

@@ -1,9 +1,8 @@
 // The RM's sign-in at every start: the MPIN, checked by the back end, or a
 // passed biometric prompt. The back end decides when an RM is locked; this
 // screen only stops "Forgot mPIN?" while the last refusal said so.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { RootScreenProps } from '@/app/navigation/types';
@@ -12,12 +11,12 @@ import { CodeEntry } from '@/components/CodeEntry';
 import { CustomLoader } from '@/components/CustomLoader';
 import { useToast } from '@/components/useToast';
 import { useRmVerifyMpinMutation } from '@/services/operations/rmAPIS';
-import { BIOMETRIC_METHOD_NAME } from '@/utils/biometrics';
 import { COLORS } from '@/utils/colors';
 import { _h } from '@/utils/constants';
 import { RM_DATA, useBioFlag, useRMCreds } from '@/utils/storage';
 
 import { BiometricComp } from '../biometric/BiometricComp';
+import { BiometricLoginButton } from '../biometric/BiometricLoginButton';
 import { takeDigits } from '../client/clientSigninRules';
 import { useExitOnBack } from '../client/useExitOnBack';
 
@@ -114,19 +113,7 @@ export function RMVerifyMpin({ navigation }: RootScreenProps<'rm_verifympin'>) {
           <Text style={styles.forgotText}>Forgot mPIN?</Text>
         </Pressable>
         {bioFlag === true ? (
-          <Pressable
-            testID="rmBiometricLogin"
-            accessibilityRole="button"
-            onPress={startBiometric}
-            style={styles.bioButton}
-          >
-            {Platform.OS === 'android' ? (
-              <MaterialCommunityIcons name="fingerprint" size={22} color={COLORS.white} />
-            ) : (
-              <Image source={IMAGES.face_id} style={styles.faceId} tintColor={COLORS.white} />
-            )}
-            <Text style={styles.bioText}>Login with {BIOMETRIC_METHOD_NAME}</Text>
-          </Pressable>
+          <BiometricLoginButton testID="rmBiometricLogin" onPress={startBiometric} />
         ) : null}
         <BiometricComp
           key={bioAttempt.key}
@@ -159,15 +146,4 @@ const styles = StyleSheet.create({
   label: { fontWeight: 'bold', fontSize: 14, color: COLORS.black, marginBottom: 8 },
   forgot: { alignSelf: 'flex-end', paddingVertical: 8 },
   forgotText: { color: LIGHT_GREEN, fontWeight: '600' },
-  bioButton: {
-    marginTop: 24,
-    height: 46,
-    borderRadius: 10,
-    backgroundColor: COLORS.appCode,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  faceId: { width: 22, height: 22 },
-  bioText: { color: COLORS.white, fontWeight: 'bold', marginLeft: 8 },
 });
