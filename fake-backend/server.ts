@@ -19,6 +19,7 @@ import type {
   JsonRequest,
   MainHandler,
   RecordedRequest,
+  RouteModule,
 } from './types';
 
 export const MAIN_BASE = '/ZVDESK-Service/';
@@ -74,12 +75,17 @@ export type FakeBackend = {
   expireTokens(service?: 'main' | 'retail' | 'cmot'): void;
 };
 
-export type FakeBackendOptions = { settings?: Settings; scenario?: string };
+export type FakeBackendOptions = {
+  settings?: Settings;
+  scenario?: string;
+  /** Route files to serve instead of the registered ones (tools add their own). */
+  routes?: RouteModule[];
+};
 
 export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend {
   const settings = options.settings ?? readSettings(process.env);
   const cipher = makeCipher(settings);
-  const routes = buildRoutes();
+  const routes = buildRoutes(options.routes);
   let state = makeState(options.scenario);
   let server: Server | undefined;
 
