@@ -50,6 +50,23 @@ describe('fake back end', () => {
     expect((await post('/__control/seed', { scenario: 'nope' })).status).toBe(400);
   });
 
+  it('plays a slow reply and an expired token once each, then serves normally', async () => {
+    const { backend } = fb();
+    const token = backend.issueMainToken();
+    const path = '/ZVDESK-Service/v1/client/getVersionDetails';
+    await post('/__control/fail', [
+      { kind: 'slow', delayMs: 150, path: 'v1/client/getVersionDetails' },
+      { kind: 'expiredToken', path: 'v1/client/getVersionDetails' },
+    ]);
+    const t0 = Date.now();
+    const slow = await post(path, {}, [['token', token]]);
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(140);
+    expect(slow.body.status).toBe('success');
+    expect((await post(path, {}, [['token', token]])).body.reasonCode).toBe('Token Expired');
+    expect((await post(path, {}, [['token', token]])).body.status).toBe('success');
+    expect((await post('/ZVDESK-Service/no/such/path', {}, [['token', token]])).status).toBe(404);
+  });
+
   it('answers a local origin with CORS headers', async () => {
     const pre = await realFetch(`${fb().origin}/ZVDESK-Service/v1/security/getToken`, {
       method: 'OPTIONS',
