@@ -1,0 +1,71 @@
+// The RM sets (or, after a forgotten MPIN, resets) a four-digit MPIN; once the
+// back end accepts it, the RM's login record is stored and the MPIN screen opens.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootScreenProps } from '@/app/navigation/types';
+import { CustomLoader } from '@/components/CustomLoader';
+import { useRmGenerateMpinMutation } from '@/services/operations/rmAPIS';
+import { COLORS } from '@/utils/colors';
+import { RM_DATA, useRMCreds } from '@/utils/storage';
+
+import { SetMpinForm, useMpinEntries } from '../common/SetMpinForm';
+import { field } from '../replyText';
+
+const text = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
+
+export function SetMpin({ navigation, route }: RootScreenProps<'rm_setmpin'>) {
+  const { forgotMpin, rmLoginData } = route.params;
+  const [, setRmData] = useRMCreds(RM_DATA);
+  const entries = useMpinEntries();
+  const { first, second, clearEntries } = entries;
+  const [rmGenerateMpin, { isLoading }] = useRmGenerateMpinMutation();
+  // One answer to the offer, one request: another while it runs sends nothing.
+  const sending = useRef(false);
+
+  // The RM types both entries afresh each time the screen gains focus.
+  useFocusEffect(useCallback(() => clearEntries(), [clearEntries]));
+
+  const generateMpinFn = async () => {
+    if (first !== second || first.length !== 4) return;
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      entries.clearMessages();
+      const outcome = await rmGenerateMpin({
+        pan: text(rmLoginData?.panNo),
+        mobile: text(rmLoginData?.mobileNo),
+        email: text(rmLoginData?.emailId),
+        mpin: first,
+        isForgetMpin: forgotMpin,
+      });
+      if (outcome.error !== undefined || field(outcome.data, 'status') !== 'success') return;
+      clearEntries();
+      // Stored only now, once the back end holds the new MPIN.
+      if (rmLoginData) setRmData(rmLoginData);
+      navigation.navigate('rm_verifympin');
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SetMpinForm
+        entries={entries}
+        wordColor="#87c045"
+        flatSave
+        bioDesc="Please enable biometric to login into RM App"
+        onBack={() => navigation.goBack()}
+        onGenerate={() => void generateMpinFn()}
+      />
+      <CustomLoader visible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+});
