@@ -60,8 +60,8 @@ export async function renderRoutes(
       stubScreen(({ navigation }) => {
         navigation.dispatch(
           next === start.name
-            ? CommonActions.navigate({ name: start.name, params: start.params })
-            : CommonActions.navigate({ name: next }),
+            ? CommonActions.navigate(start.name, start.params)
+            : CommonActions.navigate(next),
         );
       }),
     );

@@ -8,6 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomLoader } from '@/components/CustomLoader';
+import { useLazyReactLoginUATQuery } from '@/services/operations';
 import { COLORS } from '@/utils/colors';
 import { RM_DATA, USER_DATA, useRMCreds, useStoredValue } from '@/utils/storage';
 
@@ -27,12 +28,19 @@ export const SSO_NO_CLIENT_TEXT = 'Please choose a client to open this page.';
 
 const SCOPES = [...BACK_OFFICE_SCOPES, ...KYC_SCOPES];
 
-export type CustomWebViewLinkProps = RootScreenProps<'sso_web_view' | 'faq'> & {
-  /** The client sign-in of the client path (`reactLoginUAT`). */
-  clientLogin: ClientLogin;
-};
+type Props = RootScreenProps<'sso_web_view' | 'faq'>;
 
-export function CustomWebViewLinkView({ route, navigation, clientLogin }: CustomWebViewLinkProps) {
+export function CustomWebViewLink(props: Props) {
+  const [reactLoginUAT] = useLazyReactLoginUATQuery();
+  const clientLogin: ClientLogin = (body) => reactLoginUAT(body);
+  return <CustomWebViewLinkView {...props} clientLogin={clientLogin} />;
+}
+
+function CustomWebViewLinkView({
+  route,
+  navigation,
+  clientLogin,
+}: Props & { clientLogin: ClientLogin }) {
   const { title = '', screenId, iin, urlParams } = route.params ?? {};
   const [userRecord] = useStoredValue(USER_DATA);
   const [rmRecord] = useRMCreds(RM_DATA);
