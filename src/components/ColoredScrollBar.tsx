@@ -7,7 +7,6 @@ import {
   Platform,
   StyleSheet,
   View,
-  useAnimatedValue,
   type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
@@ -45,7 +44,7 @@ export function ColoredScrollBar({
 }: ColoredScrollBarProps) {
   const [contentHeight, setContentHeight] = useState(1);
   const [visibleHeight, setVisibleHeight] = useState(0);
-  const scrollY = useAnimatedValue(0);
+  const [scrollY] = useState(() => new Animated.Value(0));
 
   const length = thumbLength(contentHeight, visibleHeight);
   const maxOffset = maxThumbOffset(visibleHeight, length);

@@ -1,7 +1,7 @@
 // The snackbar message: a pill near the bottom of the screen. It fades in
 // when shown and vanishes at once when hidden; hiding is the owner's business.
-import { useEffect } from 'react';
-import { Animated, Image, Platform, StyleSheet, Text, useAnimatedValue } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Image, Platform, StyleSheet, Text } from 'react-native';
 
 import { IMAGES } from '@/assets/images';
 
@@ -16,7 +16,8 @@ export type CustomSnackBarProps = {
 const useNativeDriver = Platform.OS !== 'web';
 
 export function CustomSnackBar({ snackbarMessage, visible }: CustomSnackBarProps) {
-  const opacity = useAnimatedValue(0);
+  // One opacity value for the control's lifetime (the web has no useAnimatedValue).
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const fade = Animated.timing(opacity, {
