@@ -10,3 +10,7 @@ jest.mock('react-native-worklets', () => ({
   ...jest.requireActual('react-native-worklets'),
   getUIRuntimeHolder: () => ({}),
 }));
+
+// The root stack's route table holds the web-view screens, so any test that
+// renders the stack loads the web view, whose native module Jest lacks.
+jest.mock('react-native-webview', () => jest.requireActual('./mocks/webView'));
