@@ -1,0 +1,134 @@
+// The RM's forgot-MPIN screen: an OTP to the e-mail address and mobile number
+// of the stored RM record, verified in the OTP sheet, then a new MPIN.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootScreenProps } from '@/app/navigation/types';
+import { CustomLoader } from '@/components/CustomLoader';
+import { useToast } from '@/components/useToast';
+import { useLazyGetSendOtpQuery, useLazyVerifyOtpQuery } from '@/services/operations/ClientLogin';
+import { COLORS } from '@/utils/colors';
+import { RM_DATA, useRMCreds } from '@/utils/storage';
+
+import { GradientButton } from '../common/GradientButton';
+import { OTP_COUNTDOWN_START, sendOtpRequest } from '../otp/otpRules';
+import { OTPSheet } from '../otp/OTPSheet';
+import { useOtpSheet } from '../otp/useOtpSheet';
+import { reasonTextOf } from '../replyText';
+
+import { sendOtpVerdictOf } from './rmSigninRules';
+
+const text = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
+
+export function RMForgotMpin({ navigation }: RootScreenProps<'rm_forgotmpin'>) {
+  const [showMessage, snackbar] = useToast();
+  const [rmData] = useRMCreds(RM_DATA);
+  const otp = useOtpSheet();
+  const [getSendOtp, sendState] = useLazyGetSendOtpQuery();
+  const [verifyOtp] = useLazyVerifyOtpQuery();
+  // One press, one OTP: a press while a send is awaited sends nothing more.
+  const sending = useRef(false);
+
+  const handleSaveCredentials = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const sent = await getSendOtp(
+        sendOtpRequest(text(rmData?.emailId), text(rmData?.mobileNo)),
+        false,
+      );
+      const verdict = sendOtpVerdictOf(sent);
+      if (verdict.kind === 'refused') {
+        showMessage(verdict.message);
+        return;
+      }
+      otp.setOtpId(verdict.otpId);
+      otp.open();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const onSave = () => {
+    otp.setCountdownStart(OTP_COUNTDOWN_START);
+    otp.setResendNote(false);
+    void handleSaveCredentials();
+  };
+
+  const onResend = () => {
+    otp.setCountdownStart(OTP_COUNTDOWN_START);
+    otp.clearCode();
+    otp.setResendNote(true);
+    void handleSaveCredentials();
+  };
+
+  const onVerify = async () => {
+    const reply = await otp.verify((body) => verifyOtp(body, false));
+    if (reply === undefined || !rmData) return;
+    const reason = reasonTextOf(reply);
+    if (reason !== null) showMessage(reason);
+    otp.reset();
+    navigation.navigate('rm_setmpin', { forgotMpin: true, rmLoginData: rmData });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title}>Forgot mPin</Text>
+        <View style={styles.box}>
+          <Text style={styles.label}>Email ID</Text>
+          <Text testID="rmForgotEmail" style={styles.value}>
+            {text(rmData?.emailId)}
+          </Text>
+        </View>
+        <View style={styles.box}>
+          <Text style={styles.label}>Mobile Number</Text>
+          <Text testID="rmForgotMobile" style={styles.value}>
+            {text(rmData?.mobileNo)}
+          </Text>
+        </View>
+        <View style={styles.note}>
+          <MaterialCommunityIcons
+            name="information-outline"
+            size={18}
+            color={COLORS.appCodeLightShade}
+          />
+          <Text style={styles.noteText}>
+            An OTP will be sent to your registered email ID &amp; mobile number
+          </Text>
+        </View>
+        <GradientButton testID="rmForgotSave" title="Save & Continue" flat onPress={onSave} />
+      </ScrollView>
+      <OTPSheet
+        control={otp}
+        onVerify={() => void onVerify()}
+        onResend={onResend}
+        onClose={otp.reset}
+        sendLoading={sendState.isFetching}
+        verifyTitle="Verify & Set Mpin"
+        flatVerify
+      />
+      <CustomLoader visible={sendState.isFetching || otp.verifyLoading} />
+      {snackbar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { padding: 24, paddingTop: 48 },
+  title: { fontSize: 22, fontWeight: 'bold', color: COLORS.black, marginBottom: 20 },
+  box: {
+    backgroundColor: '#f0f0f0',
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    marginBottom: 12,
+  },
+  label: { fontSize: 11, color: COLORS.darkGray },
+  value: { fontSize: 14, color: COLORS.black, marginTop: 2 },
+  note: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  noteText: { marginLeft: 8, color: COLORS.darkGray, flexShrink: 1 },
+});
