@@ -50,7 +50,7 @@ export function SafeWebView({
     const onMessage = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow || !isLocationMessage(event.data)) return;
       const href = event.data.href;
-      const fromScope = classifyNavigation(event.origin, scopes) === 'inside';
+      const fromScope = scopes.some((scope) => scope.origin === event.origin);
       if (fromScope && classifyNavigation(href, scopes) === 'inside') onAddressChange?.(href);
     };
     window.addEventListener('message', onMessage);
