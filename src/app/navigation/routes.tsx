@@ -13,6 +13,10 @@ import { NewForgotPin } from '@/screens/signin/client/NewForgotPin';
 import { NewLoginScreen } from '@/screens/signin/client/NewLoginScreen';
 import { SetClientMpin } from '@/screens/signin/client/SetClientMpin';
 import { NewReloginMPIN } from '@/screens/signin/mpin/NewReloginMPIN';
+import { RMForgotMpin } from '@/screens/signin/rm/RMForgotMpin';
+import { RMLoginNew } from '@/screens/signin/rm/RMLoginNew';
+import { RMVerifyMpin } from '@/screens/signin/rm/RMVerifyMpin';
+import { SetMpin } from '@/screens/signin/rm/SetMpin';
 
 import { PendingScreen } from './PendingScreen';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from './types';
@@ -45,6 +49,12 @@ export const SCREENS: ScreenTable = {
   client_home: PendingScreen,
   // TEMPORARY until the client profile is built.
   client_profile: PendingScreen,
+  rm_login: RMLoginNew,
+  rm_setmpin: SetMpin,
+  rm_verifympin: RMVerifyMpin,
+  rm_forgotmpin: RMForgotMpin,
+  // TEMPORARY until the RM dashboard is built.
+  rm_home: PendingScreen,
   faq: CustomWebViewLink,
   web_view: CustomWebView,
   sso_web_view: CustomWebViewLink,
