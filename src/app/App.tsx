@@ -2,6 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -24,7 +25,10 @@ export default function App() {
         <GestureHandlerRootView style={styles.fill}>
           <BottomSheetModalProvider>
             <StoreProvider store={store}>
-              <UserNavigation />
+              {/* Lets keyboard-aware scroll views keep the focused field clear of the keyboard. */}
+              <KeyboardProvider>
+                <UserNavigation />
+              </KeyboardProvider>
             </StoreProvider>
           </BottomSheetModalProvider>
         </GestureHandlerRootView>
