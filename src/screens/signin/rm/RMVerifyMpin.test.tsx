@@ -2,6 +2,7 @@
 import '../../../../test/fakeBackendConsole';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { isSensorAvailable, simplePrompt } from '@/utils/biometrics';
 import type { RMRecord } from '@/utils/records';
@@ -179,6 +180,17 @@ describe('RM MPIN verify', () => {
     await typeMpin('2580');
     await waitFor(() => expect(topRoute(navigation)).toBe('rm_home'), { timeout: 3000 });
     expect(verifyRequests()).toHaveLength(1);
+  });
+
+  it('closes the app on the device back key', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    await open();
+    const handler = add.mock.calls.at(-1)?.[1];
+    expect(handler?.()).toBe(true);
+    expect(exit).toHaveBeenCalled();
+    exit.mockRestore();
+    add.mockRestore();
   });
 
   it('without a stored RM record sends nothing and opens the sign-in', async () => {
