@@ -11,6 +11,10 @@ jest.mock('react-native-worklets', () => ({
   getUIRuntimeHolder: () => ({}),
 }));
 
-// The root stack's route table holds the web-view screens, so any test that
-// renders the stack loads the web view, whose native module Jest lacks.
+// The root stack's route table holds every screen, so any test that renders
+// the stack loads the web view and the keyboard controller, whose native
+// modules Jest lacks.
 jest.mock('react-native-webview', () => jest.requireActual('./mocks/webView'));
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
