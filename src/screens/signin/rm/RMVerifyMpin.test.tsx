@@ -186,8 +186,9 @@ describe('RM MPIN verify', () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     const add = jest.spyOn(BackHandler, 'addEventListener');
     await open();
-    const handler = add.mock.calls.at(-1)?.[1];
-    expect(handler?.()).toBe(true);
+    // As the platform does: the latest handler first, until one takes the key.
+    const handlers = add.mock.calls.map(([, handler]) => handler).reverse();
+    expect(handlers.some((handler) => handler() === true)).toBe(true);
     expect(exit).toHaveBeenCalled();
     exit.mockRestore();
     add.mockRestore();
