@@ -12,8 +12,6 @@ import { renderRoutes } from '../../../../test/renderRoutes';
 
 import { RMLoginNew } from './RMLoginNew';
 
-jest.mock('react-native-webview', () => jest.requireActual('../../../../test/mocks/webView'));
-
 const fake = withFakeBackend();
 
 const WITH_MPIN = { user: '100201', password: 'Velta@201', panNo: 'ABCPR0201K' };

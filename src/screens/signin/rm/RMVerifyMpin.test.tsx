@@ -14,10 +14,6 @@ import { renderRoutes } from '../../../../test/renderRoutes';
 
 import { RMVerifyMpin } from './RMVerifyMpin';
 
-jest.mock('react-native-webview', () => jest.requireActual('../../../../test/mocks/webView'));
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);
 jest.mock('@/utils/biometrics', () => ({
   ...jest.requireActual('@/utils/biometrics'),
   isSensorAvailable: jest.fn(),
