@@ -1,3 +1,6 @@
+import type * as ReactNative from 'react-native';
+
+import type * as TabItems from './tabItems';
 import {
   CLIENT_LOWER_ROW,
   CLIENT_TAB_ITEMS,
@@ -109,5 +112,21 @@ describe('RM tab bar presses', () => {
     expect(onboardPageUrl(code, os).endsWith(`/login/mobileRegistrationRM.htm?${query}`)).toBe(
       true,
     );
+  });
+});
+
+describe('device type code of "Onboard"', () => {
+  it.each([
+    ['android', 'OS_Type=91001'],
+    ['ios', 'OS_Type=91002'],
+  ])('on %s the page asks for %s', (os, query) => {
+    let url = '';
+    jest.isolateModules(() => {
+      const { Platform } = jest.requireActual<typeof ReactNative>('react-native');
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      const items = jest.requireActual<typeof TabItems>('./tabItems');
+      url = items.rmTabPress(items.RM_TAB_ITEMS[2], 'RM1').navigate.params?.sourceURL as string;
+    });
+    expect(url.endsWith(`LoginId=RM1&${query}`)).toBe(true);
   });
 });
