@@ -52,6 +52,14 @@ describe('what "Update" shows', () => {
   ])('%s shows nothing', (_, body) => {
     expect(versionVerdict(body, '1.0.0', false, 'ios')).toBe('nothing');
   });
+
+  it('tells versions written otherwise only by being the same text', () => {
+    const listed = (version: string) => ({
+      responseObject: [{ appType: 'Client', osType: 'Android', version }],
+    });
+    expect(versionVerdict(listed('1.0-beta'), '1.0-beta', false, 'android')).toBe('up-to-date');
+    expect(versionVerdict(listed('1.1-beta'), '1.0-beta', false, 'android')).toBe('nothing');
+  });
 });
 
 describe('sign-out bodies', () => {

@@ -1,5 +1,6 @@
 // Rules of the two settings screens that need no rendering: the version check
 // and the sign-out request bodies.
+import type { LogoutBody } from '@/services/operations';
 import type { RMRecord, UserRecord } from '@/utils/records';
 
 /** One entry of the back end's version list. */
@@ -65,21 +66,14 @@ export function versionVerdict(
   const entry = pickVersionEntry(list, rm, os);
   if (!entry || typeof entry.version !== 'string') return 'nothing';
   const order = compareVersions(entry.version, installed);
-  if (order === null) return 'nothing';
+  // Versions written otherwise can only be told equal or not.
+  if (order === null) return entry.version === installed ? 'up-to-date' : 'nothing';
   return order > 0 ? 'update' : 'up-to-date';
 }
 
 function asText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
-
-export type LogoutBody = {
-  rmCode: unknown;
-  appVersion: string;
-  flag: 'logout';
-  contactId: string;
-  userName: unknown;
-};
 
 /**
  * Body of the client sign-out: `contactId` as text, the codes as they are

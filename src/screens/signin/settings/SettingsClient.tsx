@@ -1,0 +1,101 @@
+// Route "client_settings": the client flavour's settings list, reached from
+// the client tab bar's "Settings".
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { APP_VERSION } from '@/app/navigation/appVersion';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
+import { CustomConfirmationModal } from '@/components/CustomConfirmationModal';
+import { CustomLoader } from '@/components/CustomLoader';
+import { BottomTabLayout } from '@/components/tabs/BottomTabLayout';
+import { useToast } from '@/components/useToast';
+import { SETTINGS } from '@/config';
+import { useLazyClientLogoutQuery } from '@/services/operations';
+import { useTypedDispatch } from '@/store';
+import { COLORS } from '@/utils/colors';
+import { readStored, RM_DATA, useRMCreds, USER_DATA } from '@/utils/storage';
+
+import { BiometricSwitchRow } from './BiometricSwitchRow';
+import { logoutApp } from './logoutApp';
+import { SettingsRow } from './SettingsRow';
+import { clientLogoutBody } from './settingsRules';
+import { useVersionCheck } from './useVersionCheck';
+
+export const SIGN_OUT_QUESTION = 'Are you sure you want to Log out?';
+
+export function SettingsClient({ navigation }: RootScreenProps<'client_settings'>) {
+  const dispatch = useTypedDispatch();
+  const [rmRecord] = useRMCreds(RM_DATA);
+  const [showMessage, snackbar] = useToast();
+  const { checkAndMatchVersion, checking, updateDialog } = useVersionCheck({
+    rm: Boolean(rmRecord),
+    storeUrl: SETTINGS.storeUrlClient,
+    showMessage,
+  });
+  const [clientLogout] = useLazyClientLogoutQuery();
+  const [askSignOut, setAskSignOut] = useState(false);
+  const [signingOut, setSigningOut] = useState(false);
+
+  const signOut = async () => {
+    setAskSignOut(false);
+    setSigningOut(true);
+    const body = clientLogoutBody(readStored(USER_DATA), APP_VERSION);
+    await logoutApp('client', () => clientLogout(body), dispatch, navigation);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <CustomAppbarHeader screenName="Settings" />
+      <ScrollView contentContainerStyle={styles.list}>
+        <SettingsRow
+          icon="account-details"
+          text="Profile"
+          onPress={() => navigation.navigate('client_profile')}
+        />
+        <SettingsRow
+          icon="bell-outline"
+          text="Notifications"
+          onPress={() => navigation.navigate('notifications')}
+        />
+        <SettingsRow icon="update" text="Update" onPress={() => void checkAndMatchVersion()} />
+        <SettingsRow
+          icon="contacts"
+          text="Contact us"
+          onPress={() => navigation.navigate('contact_us')}
+        />
+        <BiometricSwitchRow />
+        <SettingsRow icon="logout" text="Logout" onPress={() => setAskSignOut(true)} />
+        <Text style={styles.version}>Version: {APP_VERSION}</Text>
+      </ScrollView>
+      {updateDialog}
+      <CustomConfirmationModal
+        isVisible={askSignOut}
+        message={SIGN_OUT_QUESTION}
+        onPressNo={() => setAskSignOut(false)}
+        onPressYes={() => void signOut()}
+      />
+      {snackbar}
+      <BottomTabLayout />
+      <CustomLoader
+        visible={checking || signingOut}
+        textToShow={checking ? 'Loading ...' : 'Logging you out ...'}
+      />
+    </View>
+  );
+}
+
+export const settingsStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  // Room for the tab bar pinned over the foot of the list.
+  list: { paddingBottom: 180 },
+  version: {
+    marginTop: 24,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    color: COLORS.black,
+    fontFamily: 'Poppins-Medium',
+  },
+});
+
+const styles = settingsStyles;

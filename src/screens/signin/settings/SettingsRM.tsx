@@ -1,0 +1,87 @@
+// Route "rm_settings": the RM flavour's settings list, reached from the RM tab
+// bar's "Settings".
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { APP_VERSION } from '@/app/navigation/appVersion';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
+import { CustomConfirmationModal } from '@/components/CustomConfirmationModal';
+import { CustomLoader } from '@/components/CustomLoader';
+import { BottomTabLayout } from '@/components/tabs/BottomTabLayout';
+import { RMBottomDrawer } from '@/components/tabs/RMBottomDrawer';
+import { useToast } from '@/components/useToast';
+import { SETTINGS } from '@/config';
+import { useLazyRmLogoutQuery } from '@/services/operations';
+import { useTypedDispatch } from '@/store';
+import { readStored, RM_DATA, useRMCreds } from '@/utils/storage';
+
+import { BiometricSwitchRow } from './BiometricSwitchRow';
+import { logoutApp } from './logoutApp';
+import { settingsStyles as styles, SIGN_OUT_QUESTION } from './SettingsClient';
+import { NotificationBtn, SettingsRow } from './SettingsRow';
+import { rmLogoutBody } from './settingsRules';
+import { useVersionCheck } from './useVersionCheck';
+
+export const DEMO_VIDEOS_TITLE = 'MF Demo Videos';
+
+export function SettingsRM({ navigation }: RootScreenProps<'rm_settings'>) {
+  const dispatch = useTypedDispatch();
+  const [rmRecord] = useRMCreds(RM_DATA);
+  const [showMessage, snackbar] = useToast();
+  const { checkAndMatchVersion, checking, updateDialog } = useVersionCheck({
+    rm: Boolean(rmRecord),
+    storeUrl: SETTINGS.storeUrlRM,
+    showMessage,
+  });
+  const [rmLogout] = useLazyRmLogoutQuery();
+  const [askSignOut, setAskSignOut] = useState(false);
+  const [signingOut, setSigningOut] = useState(false);
+
+  const signOut = async () => {
+    setAskSignOut(false);
+    setSigningOut(true);
+    const body = rmLogoutBody(readStored(RM_DATA), APP_VERSION);
+    await logoutApp('rm', () => rmLogout(body), dispatch, navigation);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <CustomAppbarHeader screenName="Setting" />
+      <ScrollView contentContainerStyle={styles.list}>
+        <SettingsRow
+          icon="play-circle"
+          text={DEMO_VIDEOS_TITLE}
+          onPress={() =>
+            navigation.navigate('web_view', {
+              title: DEMO_VIDEOS_TITLE,
+              sourceURL: SETTINGS.demoVideosUrl,
+            })
+          }
+        />
+        <SettingsRow icon="update" text="Update" onPress={() => void checkAndMatchVersion()} />
+        <NotificationBtn nav={() => navigation.navigate('notifications')} />
+        <SettingsRow
+          icon="file-document"
+          text="Terms and Conditions"
+          onPress={() => navigation.navigate('terms_and_condition')}
+        />
+        <BiometricSwitchRow spacedQuestionMark />
+        <SettingsRow icon="logout" text="Logout" onPress={() => setAskSignOut(true)} />
+        <Text style={styles.version}>Version: {APP_VERSION}</Text>
+      </ScrollView>
+      {updateDialog}
+      <CustomConfirmationModal
+        isVisible={askSignOut}
+        title="Logout"
+        message={SIGN_OUT_QUESTION}
+        onPressNo={() => setAskSignOut(false)}
+        onPressYes={() => void signOut()}
+      />
+      {snackbar}
+      {rmRecord ? <RMBottomDrawer /> : <BottomTabLayout />}
+      <CustomLoader visible={checking} />
+      <CustomLoader visible={signingOut} textToShow="Logging you out ..." />
+    </View>
+  );
+}
