@@ -17,6 +17,8 @@ import { RMForgotMpin } from '@/screens/signin/rm/RMForgotMpin';
 import { RMLoginNew } from '@/screens/signin/rm/RMLoginNew';
 import { RMVerifyMpin } from '@/screens/signin/rm/RMVerifyMpin';
 import { SetMpin } from '@/screens/signin/rm/SetMpin';
+import { SettingsClient } from '@/screens/signin/settings/SettingsClient';
+import { SettingsRM } from '@/screens/signin/settings/SettingsRM';
 
 import { PendingScreen } from './PendingScreen';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from './types';
@@ -59,4 +61,6 @@ export const SCREENS: ScreenTable = {
   web_view: CustomWebView,
   sso_web_view: CustomWebViewLink,
   open_web_view: OpenWebLink,
+  client_settings: SettingsClient,
+  rm_settings: SettingsRM,
 };
