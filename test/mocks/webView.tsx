@@ -1,7 +1,7 @@
-// A stand-in for react-native-webview, which needs its native module. It
-// draws one host element carrying every prop, so a test can read the source
-// and settings and play the page's navigation events through the handlers:
-//   jest.mock('react-native-webview', () => jest.requireActual('<root>/test/mocks/webView'));
+// A stand-in for react-native-webview, which needs its native module (the
+// test set-up puts it in place for every test). It draws one host element
+// carrying every prop, so a test can read the source and settings and play
+// the page's navigation events through the handlers.
 import { createElement, forwardRef } from 'react';
 
 type Props = { testID?: string; [prop: string]: unknown };

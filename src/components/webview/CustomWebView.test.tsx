@@ -7,8 +7,6 @@ import { CustomWebView } from './CustomWebView';
 import { OpenWebLink } from './OpenWebLink';
 import { INJECTED_JAVASCRIPT } from './ssoRules';
 
-jest.mock('react-native-webview', () => jest.requireActual('../../../test/mocks/webView'));
-
 const PAGE = 'https://www.example-amfi.in/research-information/other-data/sai';
 
 describe('web_view', () => {

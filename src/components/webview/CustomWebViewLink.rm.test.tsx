@@ -12,7 +12,6 @@ import { renderRoutes } from '../../../test/renderRoutes';
 
 import { CustomWebViewLink, SSO_FAILED_TEXT, SSO_NO_CLIENT_TEXT } from './CustomWebViewLink';
 
-jest.mock('react-native-webview', () => jest.requireActual('../../../test/mocks/webView'));
 jest.mock('@/utils/flavour', () => ({
   ...jest.requireActual('@/utils/flavour'),
   isAppRM: true,

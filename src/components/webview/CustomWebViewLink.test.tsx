@@ -13,8 +13,6 @@ import { renderRoutes } from '../../../test/renderRoutes';
 import { CustomWebViewLink, SSO_FAILED_TEXT } from './CustomWebViewLink';
 import { KYC_BASE } from './ssoRules';
 
-jest.mock('react-native-webview', () => jest.requireActual('../../../test/mocks/webView'));
-
 const fake = withFakeBackend();
 
 const RAHUL = {

@@ -3,8 +3,6 @@ import { Linking } from 'react-native';
 
 import { SafeWebView } from './SafeWebView';
 
-jest.mock('react-native-webview', () => jest.requireActual('../../../test/mocks/webView'));
-
 const scopes = [{ origin: 'https://bo.example.in', pathPrefix: '/ZVDESK-CLIENT-WEB/' }];
 const ask = (url: string, isTopFrame = true): boolean =>
   screen.getByTestId('webview').props.onShouldStartLoadWithRequest({ url, isTopFrame });
