@@ -1,4 +1,6 @@
 // The single-sign-on web view in the client flavour, against the fake back end.
+import '../../../test/fakeBackendConsole';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RootRouteName, SSOWebViewParams } from '@/app/navigation/types';
@@ -107,6 +109,15 @@ describe('single-sign-on web view, client flavour', () => {
     });
     const pageReply = await fake().fetch(address, { method: 'GET', headers: [] });
     expect(await pageReply.text()).toContain('Signed in as RAHUL SHARMA');
+
+    // Neither the token nor the address that carries it reaches the diagnostic log.
+    const logged = (['log', 'info', 'warn', 'error', 'debug'] as const)
+      .flatMap((name) => jest.mocked(console[name]).mock.calls.flat())
+      .map((value) => (typeof value === 'string' ? value : (JSON.stringify(value) ?? '')))
+      .join('\n');
+    expect(logged).toContain('v1/react/client/login');
+    expect(logged).not.toContain(tokenIn(address));
+    expect(logged).not.toContain('login.htm');
   });
 
   it('modifyIIN ends the address with the IIN and leaves urlParams out', async () => {
