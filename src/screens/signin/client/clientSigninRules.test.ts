@@ -10,8 +10,10 @@ import {
   takePan,
 } from './clientSigninRules';
 
-const firstMessage = (result: ReturnType<typeof loginSchema.safeParse>, path: string) =>
-  result.success ? undefined : result.error.issues.find((i) => i.path[0] === path)?.message;
+type Parsed = { success: boolean; error?: { issues: { path: PropertyKey[]; message: string }[] } };
+
+const firstMessage = (result: Parsed, path: string) =>
+  result.error?.issues.find((i) => i.path[0] === path)?.message;
 
 const VALID = { mobile: '9876500001', pan: 'AAAPS9001C', email: 'rahul@mail.example' };
 

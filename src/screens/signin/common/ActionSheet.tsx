@@ -6,16 +6,18 @@ import {
   BottomSheetModal,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { type ReactNode, type RefObject, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-export type SheetRef = RefObject<BottomSheetModal | null>;
+/** What a holder does with a sheet: show it and hide it. */
+export type SheetHandle = { present: () => void; dismiss: () => void };
+export type SheetRef = RefObject<SheetHandle | null>;
 
 const Backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
 );
 
-type ActionSheetProps = {
+export type ActionSheetProps = {
   /** Bind the sheet to a holder's ref (show with `present()`, hide with `dismiss()`)... */
   sheetRef?: SheetRef;
   /** ...or let a flag show and hide it. */
@@ -25,14 +27,18 @@ type ActionSheetProps = {
 };
 
 export function ActionSheet({ sheetRef, visible, children, testID }: ActionSheetProps) {
-  const ownRef = useRef<BottomSheetModal>(null);
-  const ref = sheetRef ?? ownRef;
+  const ref = useRef<BottomSheetModal>(null);
+  useImperativeHandle(
+    sheetRef,
+    () => ({ present: () => ref.current?.present(), dismiss: () => ref.current?.dismiss() }),
+    [],
+  );
 
   useEffect(() => {
     if (visible === undefined) return;
     if (visible) ref.current?.present();
     else ref.current?.dismiss();
-  }, [visible, ref]);
+  }, [visible]);
 
   return (
     <BottomSheetModal
