@@ -3,13 +3,13 @@
 // on only through a passed system prompt (the sheet writes the flag then);
 // turning it off needs no prompt.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { IMAGES } from '@/assets';
 import { BiometricComp } from '@/screens/signin/biometric/BiometricComp';
+import type { SheetHandle } from '@/screens/signin/common/ActionSheet';
 import { BIOMETRIC_METHOD_NAME } from '@/utils/biometrics';
 import { COLORS } from '@/utils/colors';
 import { useBioFlag } from '@/utils/storage';
@@ -33,7 +33,7 @@ export function BiometricSwitchRow({
   const [bioFlag, setBioFlag] = useBioFlag();
   // Taken from the flag once, when the screen is first drawn.
   const [value, setValue] = useState(() => bioFlag === true);
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<SheetHandle>(null);
   const close = () => sheet.current?.dismiss();
 
   const flip = () => {
