@@ -1,0 +1,130 @@
+// Client sign-in journeys through the web build against the fake back end.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  APP_URL,
+  backendRequests,
+  launch,
+  phonePage,
+  resetBackend,
+  screenshot,
+  waitForRequests,
+} from './support/browser';
+
+const PATH = {
+  exist: 'v1/react/client/checkIsClientExist',
+  sendOtp: 'v1/react/client/sendOtpForLogin',
+  generate: 'v1/react/client/generateMPIN',
+  login: 'v1/react/client/login',
+  verify: 'v1/react/client/verifyMPIN',
+};
+
+/** A client of the fake back end without an MPIN and with two accounts. */
+const ANANYA = { mobile: '9876500002', pan: 'AAAPI9002C', email: 'ananya.iyer@mail.example' };
+/** A client with an MPIN ("2468") and one account. */
+const RAHUL = { mobile: '9876500001', pan: 'AAAPS9001C', email: 'rahul.sharma@mail.example' };
+const FIXTURE_OTP = '1234';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(resetBackend);
+
+async function signInWithOtp(page: Page, client: typeof RAHUL) {
+  await page.goto(APP_URL);
+  await page.getByPlaceholder('Phone Number').fill(client.mobile);
+  await page.getByPlaceholder('PAN Card Number').fill(client.pan);
+  await page.getByPlaceholder('Email ID').fill(client.email);
+  await page.getByRole('button', { name: 'Verify OTP' }).click();
+  await page.getByText('Resend OTP').waitFor();
+  await waitForRequests(PATH.sendOtp, 1);
+  await page.getByTestId('otpCode').fill(FIXTURE_OTP);
+  await page.getByRole('button', { name: 'Verify', exact: true }).click();
+}
+
+async function mpinScreen(page: Page) {
+  await page.getByText('Switch Account').waitFor();
+  await page.getByText('Forgot mPIN?').waitFor();
+}
+
+/** Types four digits into the MPIN cells, clearing them first. */
+async function typeMpin(page: Page, mpin: string) {
+  const cells = page.getByTestId('verifyMpin');
+  await cells.fill('');
+  await cells.fill(mpin);
+}
+
+describe('client sign-in', () => {
+  it('a new client signs in, sets an MPIN, picks an account, and the MPIN is accepted after a reload', async () => {
+    const page = await phonePage(browser);
+    await signInWithOtp(page, ANANYA);
+
+    await page.getByText('Re-Enter mPIN').waitFor();
+    await page.getByTestId('setMpinFirst').fill('1357');
+    await page.getByTestId('setMpinSecond').fill('1357');
+    await page.getByRole('button', { name: 'Save & Continue' }).click();
+    await page.getByText('Please enable biometric to login into Client App').waitFor();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+
+    await page.getByText('Account Verification').waitFor();
+    await page.getByText('Account 2').waitFor();
+    const [generate] = await waitForRequests(PATH.generate, 1);
+    assert.deepEqual(generate.body, { ...ANANYA, mpin: '1357', isForgetMpin: false });
+    await page.getByTestId('accountGo-1').click();
+
+    await mpinScreen(page);
+    await page.getByTestId('verifyClientCode').getByText('ZV9002M').waitFor();
+    // The login at mount gives the stored record its token.
+    await waitForRequests(PATH.login, 1);
+    await page.waitForFunction(() =>
+      Object.values(localStorage).some((v) => typeof v === 'string' && v.includes('accessToken')),
+    );
+
+    await page.reload();
+    await mpinScreen(page);
+    assert.equal(await page.getByPlaceholder('Phone Number').count(), 0);
+    await page.getByTestId('verifyClientCode').getByText('ZV9002M').waitFor();
+    await page.getByTestId('verifyName').getByText('ANANYA', { exact: true }).waitFor();
+
+    await typeMpin(page, '1357');
+    await page.getByTestId('pending:client_home').waitFor();
+    const verifies = await backendRequests(PATH.verify);
+    assert.deepEqual(
+      verifies.map((r) => r.body),
+      [{ ...ANANYA, mpin: '1357', isForgetMpin: false }],
+    );
+    await screenshot(page, 'client-signin-new-client');
+    await page.context().close();
+  });
+
+  it('five wrong MPINs lock the entry for an hour, and a reload keeps the lock', async () => {
+    const page = await phonePage(browser);
+    await signInWithOtp(page, RAHUL);
+    await mpinScreen(page);
+    await page.getByText('Rahul').waitFor();
+
+    for (let n = 1; n <= 5; n += 1) {
+      await typeMpin(page, '0000');
+      await waitForRequests(PATH.verify, n);
+      await page.getByText('INVALID MPIN').waitFor();
+      await page.getByText('Loading...').waitFor({ state: 'hidden' });
+    }
+    await page.getByText('Please try again later after 60:00').waitFor();
+    assert.equal(await page.getByTestId('verifyMpin').isEditable(), false);
+
+    await page.reload();
+    await mpinScreen(page);
+    await page.getByText(/Please try again later after (60:00|59:\d\d)/).waitFor();
+    assert.equal(await page.getByTestId('verifyMpin').isEditable(), false);
+    assert.equal((await backendRequests(PATH.verify)).length, 5);
+    await screenshot(page, 'client-signin-lockout');
+    await page.context().close();
+  });
+});

@@ -1,0 +1,79 @@
+// What every journey needs: Debian's Chromium driven by playwright-core, the
+// addresses of the served web build and of the fake back end, and the fake
+// back end's control endpoints.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4120';
+export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4010';
+export const OUTPUT_DIR = join(__dirname, '..', 'output');
+
+/** Chromium from the setting, else the one on PATH. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+      .toString()
+      .trim();
+  } catch {
+    throw new Error('Chromium not found: install the "chromium" package or set CHROMIUM_PATH');
+  }
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--no-sandbox', '--disable-dev-shm-usage'],
+  });
+}
+
+/** A phone-sized page in a fresh browser context (empty storage). */
+export async function phonePage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  return page;
+}
+
+export async function resetBackend(): Promise<void> {
+  const res = await fetch(`${BACKEND_URL}/__control/reset`, { method: 'POST', body: '{}' });
+  if (!res.ok) throw new Error(`fake back end reset failed: ${res.status}`);
+}
+
+export type RecordedRequest = { path: string; body: unknown; method: string };
+
+/** The requests the fake back end received, optionally to one operation path. */
+export async function backendRequests(path?: string): Promise<RecordedRequest[]> {
+  const res = await fetch(`${BACKEND_URL}/__control/requests`);
+  const all = (await res.json()) as RecordedRequest[];
+  return path === undefined ? all : all.filter((r) => r.path === path);
+}
+
+/** Waits until the fake back end has received `count` requests to `path`. */
+export async function waitForRequests(path: string, count: number, timeoutMs = 15_000) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const seen = await backendRequests(path);
+    if (seen.length >= count) return seen;
+    if (Date.now() > end) {
+      throw new Error(`expected ${count} requests to ${path}, saw ${seen.length}`);
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  const path = join(OUTPUT_DIR, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}

@@ -1,0 +1,63 @@
+#!/usr/bin/env bash
+# End-to-end journeys: exports the client web build, serves it and the fake
+# back end, drives headless Chromium through each journey and stops the
+# servers again. Screenshots of each journey's last screen land in e2e/output/.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export CI=1 EXPO_OFFLINE=1
+
+# The build talks to the fake back end at the settings' development origin
+# (http://localhost:4010). The export runs with the default settings on
+# purpose: Metro caches the inlined app config, so a build with other values
+# would leave them behind for the next export.
+BACKEND_PORT=4010
+APP_PORT="${E2E_APP_PORT:-4120}"
+BUILD_DIR=dist-e2e-client
+LOG_DIR="$(mktemp -d)"
+
+if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
+  echo "e2e: Chromium is missing (apt-get install -y chromium, or set CHROMIUM_PATH)" >&2
+  exit 1
+fi
+
+if [ "${E2E_SKIP_BUILD:-}" != 1 ]; then
+  rm -rf "$BUILD_DIR"
+  env -u ZV_FLAVOUR -u ZV_APP_NAME -u ZV_FAKE_ORIGIN \
+    npx expo export -p web --clear --output-dir "$BUILD_DIR" >"$LOG_DIR/export.log" 2>&1 || {
+    cat "$LOG_DIR/export.log"
+    exit 1
+  }
+fi
+
+pids=()
+stop() {
+  for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done
+  wait 2>/dev/null || true
+  rm -rf "$LOG_DIR"
+}
+trap stop EXIT
+
+if curl -s -o /dev/null "http://127.0.0.1:${BACKEND_PORT}/"; then
+  echo "e2e: port ${BACKEND_PORT} is taken (is the preview running?); stop it first" >&2
+  exit 1
+fi
+FAKE_BACKEND_PORT="$BACKEND_PORT" ./node_modules/.bin/tsx fake-backend/main.ts >"$LOG_DIR/backend.log" 2>&1 &
+pids+=($!)
+./node_modules/.bin/tsx e2e/support/staticServer.ts "$BUILD_DIR" "$APP_PORT" >"$LOG_DIR/static.log" 2>&1 &
+pids+=($!)
+
+wait_for() {
+  for _ in $(seq 1 100); do
+    if curl -sf -o /dev/null "$1"; then return 0; fi
+    sleep 0.2
+  done
+  echo "e2e: $1 did not answer" >&2
+  cat "$LOG_DIR/backend.log" "$LOG_DIR/static.log" >&2
+  return 1
+}
+wait_for "http://127.0.0.1:${BACKEND_PORT}/__control/requests"
+wait_for "http://127.0.0.1:${APP_PORT}/"
+
+rm -rf e2e/output
+E2E_APP_URL="http://127.0.0.1:${APP_PORT}" E2E_BACKEND_URL="http://127.0.0.1:${BACKEND_PORT}" \
+  npx tsx --test --test-concurrency=1 e2e/*.spec.ts
