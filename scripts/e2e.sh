@@ -6,13 +6,15 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_OFFLINE=1
 
-# The build talks to the fake back end at the settings' development origin
-# (http://localhost:4010). The export runs with the default settings on
-# purpose: Metro caches the inlined app config, so a build with other values
-# would leave them behind for the next export.
+# Both builds talk to the fake back end at the settings' development origin
+# (http://localhost:4010). Metro caches the inlined app config, so each export
+# clears the cache, and the client build (default settings) goes last: a later
+# export without --clear then finds the default config, not the RM one.
 BACKEND_PORT=4010
 APP_PORT="${E2E_APP_PORT:-4120}"
+RM_APP_PORT="${E2E_RM_APP_PORT:-4121}"
 BUILD_DIR=dist-e2e-client
+RM_BUILD_DIR=dist-e2e-rm
 LOG_DIR="$(mktemp -d)"
 
 if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
@@ -20,13 +22,17 @@ if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
   exit 1
 fi
 
-if [ "${E2E_SKIP_BUILD:-}" != 1 ]; then
-  rm -rf "$BUILD_DIR"
-  env -u ZV_FLAVOUR -u ZV_APP_NAME -u ZV_FAKE_ORIGIN \
-    npx expo export -p web --clear --output-dir "$BUILD_DIR" >"$LOG_DIR/export.log" 2>&1 || {
+export_web() { # flavour, folder
+  rm -rf "$2"
+  env -u ZV_APP_NAME -u ZV_FAKE_ORIGIN ZV_FLAVOUR="$1" \
+    npx expo export -p web --clear --output-dir "$2" >"$LOG_DIR/export.log" 2>&1 || {
     cat "$LOG_DIR/export.log"
     exit 1
   }
+}
+if [ "${E2E_SKIP_BUILD:-}" != 1 ]; then
+  export_web rm "$RM_BUILD_DIR"
+  export_web client "$BUILD_DIR"
 fi
 
 pids=()
@@ -45,6 +51,8 @@ FAKE_BACKEND_PORT="$BACKEND_PORT" ./node_modules/.bin/tsx fake-backend/main.ts >
 pids+=($!)
 ./node_modules/.bin/tsx e2e/support/staticServer.ts "$BUILD_DIR" "$APP_PORT" >"$LOG_DIR/static.log" 2>&1 &
 pids+=($!)
+./node_modules/.bin/tsx e2e/support/staticServer.ts "$RM_BUILD_DIR" "$RM_APP_PORT" >>"$LOG_DIR/static.log" 2>&1 &
+pids+=($!)
 
 wait_for() {
   for _ in $(seq 1 100); do
@@ -57,7 +65,9 @@ wait_for() {
 }
 wait_for "http://127.0.0.1:${BACKEND_PORT}/__control/requests"
 wait_for "http://127.0.0.1:${APP_PORT}/"
+wait_for "http://127.0.0.1:${RM_APP_PORT}/"
 
 rm -rf e2e/output
-E2E_APP_URL="http://127.0.0.1:${APP_PORT}" E2E_BACKEND_URL="http://127.0.0.1:${BACKEND_PORT}" \
+E2E_APP_URL="http://127.0.0.1:${APP_PORT}" E2E_RM_APP_URL="http://127.0.0.1:${RM_APP_PORT}" \
+  E2E_BACKEND_URL="http://127.0.0.1:${BACKEND_PORT}" \
   npx tsx --test --test-concurrency=1 e2e/*.spec.ts
