@@ -20,12 +20,8 @@ import {
   type ListRow,
 } from './dropdownRules';
 import { dropdownStyles as styles } from './dropdownStyles';
-import {
-  FIELD_DISABLED_COLOR,
-  FIELD_PLACEHOLDER_COLOR,
-  isFieldLocked,
-  type EditableFlag,
-} from './fieldRules';
+import { isFieldLocked, type EditableFlag } from './fieldRules';
+import { LockedField } from './LockedField';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -95,23 +91,13 @@ function CustomDropdownField<R extends object>({
       ) : null}
       <View testID={`${testID}-field`} style={[styles.fieldRow, { height }]}>
         {locked ? (
-          <Pressable
+          <LockedField
             testID={testID}
-            accessibilityRole="button"
-            accessibilityState={{ disabled }}
+            text={valueText(value, displayKey) || placeholder}
+            disabled={disabled}
             onPress={onPress}
             style={styles.locked}
-          >
-            <Text
-              numberOfLines={1}
-              style={[
-                styles.placeholder,
-                { color: disabled ? FIELD_DISABLED_COLOR : FIELD_PLACEHOLDER_COLOR },
-              ]}
-            >
-              {valueText(value, displayKey) || placeholder}
-            </Text>
-          </Pressable>
+          />
         ) : (
           <Dropdown
             testID={testID}

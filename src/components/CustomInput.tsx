@@ -1,7 +1,6 @@
 // Titled text field; when locked it is a pressable read-only box, and what a
 // press on it means is the screen's call.
 import {
-  Pressable,
   Text,
   TextInput,
   View,
@@ -11,13 +10,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import {
-  FIELD_DISABLED_COLOR,
-  FIELD_PLACEHOLDER_COLOR,
-  isFieldLocked,
-  type EditableFlag,
-} from './fieldRules';
+import { FIELD_PLACEHOLDER_COLOR, isFieldLocked, type EditableFlag } from './fieldRules';
 import { fieldStyles } from './fieldStyles';
+import { LockedField } from './LockedField';
 
 export type CustomInputProps = {
   title?: string;
@@ -57,23 +52,13 @@ export function CustomInput({
     <View>
       {title ? <Text style={fieldStyles.title}>{title}</Text> : null}
       {locked ? (
-        <Pressable
+        <LockedField
           testID={testID}
-          accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          text={value ? value : placeholder}
+          disabled={disabled}
           onPress={onPress}
           style={fieldStyles.box}
-        >
-          <Text
-            numberOfLines={1}
-            style={[
-              fieldStyles.placeholder,
-              { color: disabled ? FIELD_DISABLED_COLOR : FIELD_PLACEHOLDER_COLOR },
-            ]}
-          >
-            {value ? value : placeholder}
-          </Text>
-        </Pressable>
+        />
       ) : (
         <View style={fieldStyles.box}>
           <TextInput

@@ -25,12 +25,8 @@ import {
   type ListRow,
 } from './dropdownRules';
 import { dropdownStyles as styles } from './dropdownStyles';
-import {
-  FIELD_DISABLED_COLOR,
-  FIELD_PLACEHOLDER_COLOR,
-  isFieldLocked,
-  type EditableFlag,
-} from './fieldRules';
+import { isFieldLocked, type EditableFlag } from './fieldRules';
+import { LockedField } from './LockedField';
 
 export type CustomTrxnDropdownProps<R extends object> = {
   title?: string;
@@ -93,23 +89,13 @@ function CustomTrxnDropdownField<R extends object>({
       ) : null}
       <View testID={`${testID}-field`} style={[styles.fieldRow, { height }]}>
         {locked ? (
-          <Pressable
+          <LockedField
             testID={testID}
-            accessibilityRole="button"
-            accessibilityState={{ disabled }}
+            text={trxnLockedText(title, disabled, value, displayKey, placeholder)}
+            disabled={disabled}
             onPress={onLockedPress}
             style={styles.locked}
-          >
-            <Text
-              numberOfLines={1}
-              style={[
-                styles.placeholder,
-                { color: disabled ? FIELD_DISABLED_COLOR : FIELD_PLACEHOLDER_COLOR },
-              ]}
-            >
-              {trxnLockedText(title, disabled, value, displayKey, placeholder)}
-            </Text>
-          </Pressable>
+          />
         ) : (
           <Dropdown
             testID={testID}
