@@ -16,6 +16,13 @@ bash scripts/install.sh
 ./node_modules/.bin/tsx fake-backend/main.ts &
 backend=$!
 trap 'kill "$backend" 2>/dev/null || true' EXIT
+until curl -sf -o /dev/null http://127.0.0.1:4010/__control/requests; do
+  if ! kill -0 "$backend" 2>/dev/null; then
+    echo "preview: the fake back end did not start (is port 4010 taken?)" >&2
+    exit 1
+  fi
+  sleep 0.2
+done
 
 # --clear: Metro caches the inlined app config, which differs by flavour.
 npx expo start --web --clear --port "${PREVIEW_PORT:-8081}"
