@@ -482,4 +482,25 @@ export const SCENARIOS: Record<string, () => Fixtures> = {
     for (const r of f.rms) r.mpin = null;
     return f;
   },
+  /** Also a client whom the back end knows but under whose details no account is listed. */
+  clientWithoutAccount: () => {
+    const f = defaultFixtures();
+    f.clients.push({
+      partyId: 9004,
+      clientPartyCode: 'ZV9004',
+      name: 'NEHA KAPOOR',
+      panNo: 'AAAPK9004C',
+      mobileNo: '9876500004',
+      emailId: 'neha.kapoor@mail.example',
+      mpin: null,
+      mfCode: 'MF9004',
+      rmCode: 'RM1002',
+      rmPartyId: 5002,
+      userId: 7002,
+      accounts: [],
+      iins: [],
+      folios: [],
+    });
+    return f;
+  },
 };
