@@ -2,50 +2,29 @@
 // means "nothing chosen"; a locked field is a plain box whose press the
 // screen answers.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { memo, useMemo, type ComponentProps } from 'react';
+import { memo, type ComponentProps } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { COLORS } from '@/utils/colors';
 
-import {
-  chosenText,
-  DROPDOWN_TALL_AFTER,
-  fieldHeight,
-  listRows,
-  matchesSearch,
-  pickedRow,
-  valueText,
-  type DropdownValue,
-  type ListRow,
-} from './dropdownRules';
+import { DROPDOWN_TALL_AFTER, dropdownFieldState, matchesSearch, valueText } from './dropdownRules';
 import { dropdownStyles as styles } from './dropdownStyles';
-import { isFieldLocked, type EditableFlag } from './fieldRules';
 import { LockedField } from './LockedField';
+import {
+  ClearFieldButton,
+  SEARCH_LIST_PROPS,
+  SelectList,
+  type SelectFieldProps,
+} from './selectFieldParts';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export type CustomDropdownProps<R extends object> = {
-  title?: string;
+export interface CustomDropdownProps<R extends object> extends SelectFieldProps<R> {
   /** An icon to the right of the title, e.g. to open an information sheet. */
   icon?: { name: IconName; onPress?: () => void } | null;
-  data: readonly R[];
-  /** The row field that is shown and identifies the row. */
-  displayKey: Extract<keyof R, string>;
-  value?: DropdownValue<R>;
-  placeholder?: string;
-  /** Called with the chosen row, or with "" for the placeholder row and the clear icon. */
-  onSelect: (row: R | '') => void;
-  /** Opens the list as a centred modal with a search box. */
-  searchEnabled?: boolean;
-  /** Absent counts as editable; a present false, "" or null locks the field. */
-  editable?: EditableFlag;
-  disabled?: boolean;
   /** Called when the locked field is pressed. */
   onPress?: () => void;
-  showCrossIcon?: boolean;
-  testID?: string;
-};
+}
 
 function CustomDropdownField<R extends object>({
   title,
@@ -62,14 +41,14 @@ function CustomDropdownField<R extends object>({
   showCrossIcon = false,
   testID = 'customDropdown',
 }: CustomDropdownProps<R>) {
-  const rows = useMemo(
-    () => listRows(data, displayKey, placeholder),
-    [data, displayKey, placeholder],
-  );
-  const locked = isFieldLocked(editable, disabled);
-  const chosen = chosenText(value, displayKey);
-  const height = locked ? 40 : fieldHeight(chosen, DROPDOWN_TALL_AFTER);
-  const showClear = showCrossIcon && !disabled && chosen !== '';
+  const { locked, height, showClear } = dropdownFieldState({
+    value,
+    displayKey,
+    editable,
+    disabled,
+    showCrossIcon,
+    tallAfter: DROPDOWN_TALL_AFTER,
+  });
 
   return (
     <View>
@@ -99,43 +78,32 @@ function CustomDropdownField<R extends object>({
             style={styles.locked}
           />
         ) : (
-          <Dropdown
+          <SelectList
             testID={testID}
-            style={[styles.dropdown, { height }]}
-            data={rows}
-            labelField={displayKey}
-            valueField={displayKey}
-            value={valueText(value, displayKey)}
+            data={data}
+            displayKey={displayKey}
+            value={value}
             placeholder={placeholder}
-            onChange={(row: ListRow) => onSelect(pickedRow(row, data))}
-            placeholderStyle={styles.placeholder}
-            selectedTextStyle={styles.selectedText}
-            selectedTextProps={{ numberOfLines: 2 }}
-            itemTextStyle={styles.itemText}
+            height={height}
+            onSelect={onSelect}
             iconStyle={{ width: 24, height: 24 }}
             iconColor={COLORS.screen}
             {...(searchEnabled
               ? {
-                  mode: 'modal' as const,
-                  search: true,
-                  searchPlaceholder: 'Search...',
+                  ...SEARCH_LIST_PROPS,
                   searchQuery: matchesSearch,
-                  inputSearchStyle: styles.search,
                   containerStyle: Platform.OS === 'ios' ? { marginVertical: 100 } : undefined,
                 }
               : { maxHeight: 245 })}
           />
         )}
         {showClear ? (
-          <Pressable
+          <ClearFieldButton
             testID={`${testID}-clear`}
-            accessibilityRole="button"
-            accessibilityLabel="Clear"
+            height={height}
+            color={COLORS.screen}
             onPress={() => onSelect('')}
-            style={[styles.clear, { height }]}
-          >
-            <MaterialCommunityIcons name="close-circle" size={20} color={COLORS.screen} />
-          </Pressable>
+          />
         ) : null}
       </View>
     </View>

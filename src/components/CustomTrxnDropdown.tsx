@@ -3,48 +3,36 @@
 // disabled bank field) reports "Field is disabled" through the transaction
 // message slice, which those forms show in their snackbar.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { setToastMsg, useTypedDispatch } from '@/store';
 import { _w } from '@/utils/constants';
 
 import {
   BANK_ACCOUNT_TITLE,
-  chosenText,
+  dropdownFieldState,
   FIELD_DISABLED_TOAST,
-  fieldHeight,
-  listRows,
-  pickedRow,
   TRXN_DROPDOWN_TALL_AFTER,
   trxnLockedPress,
   trxnLockedText,
   valueText,
-  type DropdownValue,
-  type ListRow,
 } from './dropdownRules';
 import { dropdownStyles as styles } from './dropdownStyles';
-import { isFieldLocked, type EditableFlag } from './fieldRules';
 import { LockedField } from './LockedField';
+import {
+  ClearFieldButton,
+  SEARCH_LIST_PROPS,
+  SelectList,
+  type SelectFieldProps,
+} from './selectFieldParts';
 
-export type CustomTrxnDropdownProps<R extends object> = {
-  title?: string;
-  data: readonly R[];
-  displayKey: Extract<keyof R, string>;
-  value?: DropdownValue<R>;
-  placeholder?: string;
-  onSelect: (row: R | '') => void;
-  searchEnabled?: boolean;
-  editable?: EditableFlag;
-  disabled?: boolean;
+export interface CustomTrxnDropdownProps<R extends object> extends SelectFieldProps<R> {
   /** The form's check of the fields before this one, run by a press on a locked field. */
   validate?: () => void;
   /** Opens the bank-details sheet from the bank field's information icon. */
   showTooltip?: () => void;
-  showCrossIcon?: boolean;
-  testID?: string;
-};
+}
 
 function CustomTrxnDropdownField<R extends object>({
   title,
@@ -62,14 +50,14 @@ function CustomTrxnDropdownField<R extends object>({
   testID = 'customTrxnDropdown',
 }: CustomTrxnDropdownProps<R>) {
   const dispatch = useTypedDispatch();
-  const rows = useMemo(
-    () => listRows(data, displayKey, placeholder),
-    [data, displayKey, placeholder],
-  );
-  const locked = isFieldLocked(editable, disabled);
-  const chosen = chosenText(value, displayKey);
-  const height = locked ? 40 : fieldHeight(chosen, TRXN_DROPDOWN_TALL_AFTER);
-  const showClear = showCrossIcon && !disabled && chosen !== '';
+  const { locked, height, showClear } = dropdownFieldState({
+    value,
+    displayKey,
+    editable,
+    disabled,
+    showCrossIcon,
+    tallAfter: TRXN_DROPDOWN_TALL_AFTER,
+  });
   const showBankInfo = title === BANK_ACCOUNT_TITLE && valueText(value, displayKey) !== '';
 
   const onLockedPress = () => {
@@ -97,40 +85,25 @@ function CustomTrxnDropdownField<R extends object>({
             style={styles.locked}
           />
         ) : (
-          <Dropdown
+          <SelectList
             testID={testID}
-            style={[styles.dropdown, { height }]}
-            data={rows}
-            labelField={displayKey}
-            valueField={displayKey}
-            value={valueText(value, displayKey)}
+            data={data}
+            displayKey={displayKey}
+            value={value}
             placeholder={placeholder}
-            onChange={(row: ListRow) => onSelect(pickedRow(row, data))}
-            placeholderStyle={styles.placeholder}
-            selectedTextStyle={styles.selectedText}
-            selectedTextProps={{ numberOfLines: 2 }}
-            itemTextStyle={styles.itemText}
+            height={height}
+            onSelect={onSelect}
             dropdownPosition="auto"
-            {...(searchEnabled
-              ? {
-                  mode: 'modal' as const,
-                  search: true,
-                  searchPlaceholder: 'Search...',
-                  inputSearchStyle: styles.search,
-                }
-              : {})}
+            {...(searchEnabled ? SEARCH_LIST_PROPS : {})}
           />
         )}
         {showClear ? (
-          <Pressable
+          <ClearFieldButton
             testID={`${testID}-clear`}
-            accessibilityRole="button"
-            accessibilityLabel="Clear"
+            height={height}
+            color="grey"
             onPress={() => onSelect('')}
-            style={[styles.clear, { height }]}
-          >
-            <MaterialCommunityIcons name="close-circle" size={20} color="grey" />
-          </Pressable>
+          />
         ) : null}
       </View>
       {showBankInfo ? (

@@ -1,5 +1,6 @@
 // Pure rules of the two select fields: what they show, how high the field is,
 // which row a press means, and the search match.
+import { isFieldLocked, type EditableFlag } from './fieldRules';
 
 /** Value of the placeholder row that heads every list. */
 export const PLACEHOLDER_VALUE = -1;
@@ -35,6 +36,31 @@ export function valueText<R extends object>(value: DropdownValue<R>, displayKey:
 /** Height of the open field: 60 for a chosen text longer than the limit, else 40. */
 export function fieldHeight(text: string, tallAfter: number): 40 | 60 {
   return text.length > tallAfter ? 60 : 40;
+}
+
+/** The state a select field draws from its props: locked or open, its height, and the clear icon. */
+export function dropdownFieldState<R extends object>({
+  value,
+  displayKey,
+  editable,
+  disabled,
+  showCrossIcon,
+  tallAfter,
+}: {
+  value: DropdownValue<R>;
+  displayKey: string;
+  editable: EditableFlag;
+  disabled: boolean;
+  showCrossIcon: boolean;
+  tallAfter: number;
+}): { locked: boolean; height: 40 | 60; showClear: boolean } {
+  const locked = isFieldLocked(editable, disabled);
+  const chosen = chosenText(value, displayKey);
+  return {
+    locked,
+    height: locked ? 40 : fieldHeight(chosen, tallAfter),
+    showClear: showCrossIcon && !disabled && chosen !== '',
+  };
 }
 
 /** The list the control shows: the placeholder row, then copies of the caller's rows. */
