@@ -184,7 +184,8 @@ describe('RM MPIN verify', () => {
     await open();
     // As the platform does: the latest handler first, until one takes the key.
     const handlers = add.mock.calls.map(([, handler]) => handler).reverse();
-    expect(handlers.some((handler) => handler() === true)).toBe(true);
+    const press = { type: 'hardwareBackPress', timeStamp: 0 };
+    expect(handlers.some((handler) => handler(press) === true)).toBe(true);
     expect(exit).toHaveBeenCalled();
     exit.mockRestore();
     add.mockRestore();
