@@ -1,31 +1,27 @@
 // Route "client_settings": the client flavour's settings list, reached from
 // the client tab bar's "Settings".
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { APP_VERSION } from '@/app/navigation/appVersion';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
-import { CustomConfirmationModal } from '@/components/CustomConfirmationModal';
 import { CustomLoader } from '@/components/CustomLoader';
 import { BottomTabLayout } from '@/components/tabs/BottomTabLayout';
 import { useToast } from '@/components/useToast';
 import { SETTINGS } from '@/config';
 import { useLazyClientLogoutQuery } from '@/services/operations';
-import { useTypedDispatch } from '@/store';
 import { COLORS } from '@/utils/colors';
 import { readStored, RM_DATA, useRMCreds, USER_DATA } from '@/utils/storage';
 
 import { BiometricSwitchRow } from './BiometricSwitchRow';
-import { logoutApp } from './logoutApp';
 import { SettingsRow } from './SettingsRow';
 import { clientLogoutBody } from './settingsRules';
+import { useSignOut } from './useSignOut';
 import { useVersionCheck } from './useVersionCheck';
 
-export const SIGN_OUT_QUESTION = 'Are you sure you want to Log out?';
+export { SIGN_OUT_QUESTION } from './useSignOut';
 
 export function SettingsClient({ navigation }: RootScreenProps<'client_settings'>) {
-  const dispatch = useTypedDispatch();
   const [rmRecord] = useRMCreds(RM_DATA);
   const [showMessage, snackbar] = useToast();
   const { checkAndMatchVersion, checking, updateDialog } = useVersionCheck({
@@ -34,15 +30,11 @@ export function SettingsClient({ navigation }: RootScreenProps<'client_settings'
     showMessage,
   });
   const [clientLogout] = useLazyClientLogoutQuery();
-  const [askSignOut, setAskSignOut] = useState(false);
-  const [signingOut, setSigningOut] = useState(false);
-
-  const signOut = async () => {
-    setAskSignOut(false);
-    setSigningOut(true);
-    const body = clientLogoutBody(readStored(USER_DATA), APP_VERSION);
-    await logoutApp('client', () => clientLogout(body), dispatch, navigation);
-  };
+  const { openSignOut, signingOut, signOutDialog } = useSignOut({
+    flavour: 'client',
+    sendLogout: () => clientLogout(clientLogoutBody(readStored(USER_DATA), APP_VERSION)),
+    navigation,
+  });
 
   return (
     <View style={styles.screen}>
@@ -65,16 +57,11 @@ export function SettingsClient({ navigation }: RootScreenProps<'client_settings'
           onPress={() => navigation.navigate('contact_us')}
         />
         <BiometricSwitchRow />
-        <SettingsRow icon="logout" text="Logout" onPress={() => setAskSignOut(true)} />
+        <SettingsRow icon="logout" text="Logout" onPress={openSignOut} />
         <Text style={styles.version}>Version: {APP_VERSION}</Text>
       </ScrollView>
       {updateDialog}
-      <CustomConfirmationModal
-        isVisible={askSignOut}
-        message={SIGN_OUT_QUESTION}
-        onPressNo={() => setAskSignOut(false)}
-        onPressYes={() => void signOut()}
-      />
+      {signOutDialog}
       {snackbar}
       <BottomTabLayout />
       <CustomLoader

@@ -1,32 +1,28 @@
 // Route "rm_settings": the RM flavour's settings list, reached from the RM tab
 // bar's "Settings".
-import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { APP_VERSION } from '@/app/navigation/appVersion';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
-import { CustomConfirmationModal } from '@/components/CustomConfirmationModal';
 import { CustomLoader } from '@/components/CustomLoader';
 import { BottomTabLayout } from '@/components/tabs/BottomTabLayout';
 import { RMBottomDrawer } from '@/components/tabs/RMBottomDrawer';
 import { useToast } from '@/components/useToast';
 import { SETTINGS } from '@/config';
 import { useLazyRmLogoutQuery } from '@/services/operations';
-import { useTypedDispatch } from '@/store';
 import { readStored, RM_DATA, useRMCreds } from '@/utils/storage';
 
 import { BiometricSwitchRow } from './BiometricSwitchRow';
-import { logoutApp } from './logoutApp';
-import { settingsStyles as styles, SIGN_OUT_QUESTION } from './SettingsClient';
+import { settingsStyles as styles } from './SettingsClient';
 import { NotificationBtn, SettingsRow } from './SettingsRow';
 import { rmLogoutBody } from './settingsRules';
+import { useSignOut } from './useSignOut';
 import { useVersionCheck } from './useVersionCheck';
 
 export const DEMO_VIDEOS_TITLE = 'MF Demo Videos';
 
 export function SettingsRM({ navigation }: RootScreenProps<'rm_settings'>) {
-  const dispatch = useTypedDispatch();
   const [rmRecord] = useRMCreds(RM_DATA);
   const [showMessage, snackbar] = useToast();
   const { checkAndMatchVersion, checking, updateDialog } = useVersionCheck({
@@ -35,15 +31,12 @@ export function SettingsRM({ navigation }: RootScreenProps<'rm_settings'>) {
     showMessage,
   });
   const [rmLogout] = useLazyRmLogoutQuery();
-  const [askSignOut, setAskSignOut] = useState(false);
-  const [signingOut, setSigningOut] = useState(false);
-
-  const signOut = async () => {
-    setAskSignOut(false);
-    setSigningOut(true);
-    const body = rmLogoutBody(readStored(RM_DATA), APP_VERSION);
-    await logoutApp('rm', () => rmLogout(body), dispatch, navigation);
-  };
+  const { openSignOut, signingOut, signOutDialog } = useSignOut({
+    flavour: 'rm',
+    sendLogout: () => rmLogout(rmLogoutBody(readStored(RM_DATA), APP_VERSION)),
+    navigation,
+    title: 'Logout',
+  });
 
   return (
     <View style={styles.screen}>
@@ -67,17 +60,11 @@ export function SettingsRM({ navigation }: RootScreenProps<'rm_settings'>) {
           onPress={() => navigation.navigate('terms_and_condition')}
         />
         <BiometricSwitchRow spacedQuestionMark />
-        <SettingsRow icon="logout" text="Logout" onPress={() => setAskSignOut(true)} />
+        <SettingsRow icon="logout" text="Logout" onPress={openSignOut} />
         <Text style={styles.version}>Version: {APP_VERSION}</Text>
       </ScrollView>
       {updateDialog}
-      <CustomConfirmationModal
-        isVisible={askSignOut}
-        title="Logout"
-        message={SIGN_OUT_QUESTION}
-        onPressNo={() => setAskSignOut(false)}
-        onPressYes={() => void signOut()}
-      />
+      {signOutDialog}
       {snackbar}
       {rmRecord ? <RMBottomDrawer /> : <BottomTabLayout />}
       <CustomLoader visible={checking} />

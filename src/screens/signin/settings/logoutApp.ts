@@ -15,7 +15,9 @@ export type SignOutFlavour = 'client' | 'rm';
 export const SIGN_IN_ROUTE = { client: 'new_client_login', rm: 'rm_login' } as const;
 
 /** The navigation of the settings screen, which sits in the root stack. */
-type RootStackNavigation = { dispatch(action: ReturnType<typeof CommonActions.reset>): void };
+export type RootStackNavigation = {
+  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
+};
 
 export async function logoutApp(
   flavour: SignOutFlavour,

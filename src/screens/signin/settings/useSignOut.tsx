@@ -1,0 +1,47 @@
+// "Logout" on both settings screens: a question first, then the flavour's
+// sign-out request under a loader, after which the device is signed out
+// whatever the answer.
+import { useState } from 'react';
+
+import { CustomConfirmationModal } from '@/components/CustomConfirmationModal';
+import { useTypedDispatch } from '@/store';
+
+import { logoutApp, type RootStackNavigation, type SignOutFlavour } from './logoutApp';
+
+export const SIGN_OUT_QUESTION = 'Are you sure you want to Log out?';
+
+export function useSignOut({
+  flavour,
+  sendLogout,
+  navigation,
+  title,
+}: {
+  flavour: SignOutFlavour;
+  /** Sends the flavour's sign-out request, its body read at the time of the press. */
+  sendLogout: () => PromiseLike<unknown>;
+  navigation: RootStackNavigation;
+  /** The question dialog's heading, if any. */
+  title?: string;
+}) {
+  const dispatch = useTypedDispatch();
+  const [askSignOut, setAskSignOut] = useState(false);
+  const [signingOut, setSigningOut] = useState(false);
+
+  const signOut = async () => {
+    setAskSignOut(false);
+    setSigningOut(true);
+    await logoutApp(flavour, sendLogout, dispatch, navigation);
+  };
+
+  const signOutDialog = (
+    <CustomConfirmationModal
+      isVisible={askSignOut}
+      title={title}
+      message={SIGN_OUT_QUESTION}
+      onPressNo={() => setAskSignOut(false)}
+      onPressYes={() => void signOut()}
+    />
+  );
+
+  return { openSignOut: () => setAskSignOut(true), signingOut, signOutDialog };
+}
