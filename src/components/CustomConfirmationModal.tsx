@@ -3,12 +3,13 @@
 // the screens do from the button actions.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/utils/colors';
 import { _w } from '@/utils/constants';
 
 import { confirmationButtons, EMAIL_REPORT_TITLE } from './confirmationButtons';
+import { DimmedModal } from './DimmedModal';
 
 export type CustomConfirmationModalProps = {
   isVisible: boolean;
@@ -41,72 +42,58 @@ export function CustomConfirmationModal(props: CustomConfirmationModalProps) {
   const buttons = confirmationButtons(props);
 
   return (
-    <Modal
-      visible={isVisible}
-      transparent
+    <DimmedModal
+      isVisible={isVisible}
       animationType="fade"
       onRequestClose={ignoreBackKey}
       testID="confirmationModal"
+      cardStyle={styles.card}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          {isReport ? (
-            <View style={styles.banner}>
-              <Text style={styles.bannerSmall}>Email Report Sent</Text>
-              <View style={styles.bannerRow}>
-                <MaterialCommunityIcons name="check-circle" size={36} color={COLORS.appCode} />
-                <Text style={styles.bannerWord}>SUCCESSFUL</Text>
-              </View>
-              <View style={styles.rule} />
-            </View>
-          ) : title ? (
-            <Text style={styles.title}>{title}</Text>
-          ) : null}
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-            {message ? asText(message, isReport) : null}
-            {message1 ? <View style={styles.second}>{asText(message1, isReport)}</View> : null}
-          </ScrollView>
-          {buttons.length > 0 ? (
-            <View style={styles.buttons}>
-              {buttons.map((b) => (
-                <Pressable
-                  key={b.key}
-                  accessibilityRole="button"
-                  accessibilityLabel={b.title}
-                  onPress={b.onPress}
-                  style={[styles.button, b.filled ? styles.filled : styles.outlined]}
-                >
-                  <Text
-                    style={[
-                      styles.caption,
-                      {
-                        color: b.filled
-                          ? COLORS.white
-                          : b.brandCaption
-                            ? COLORS.appCode
-                            : COLORS.black,
-                      },
-                    ]}
-                  >
-                    {b.title}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
+      {isReport ? (
+        <View style={styles.banner}>
+          <Text style={styles.bannerSmall}>Email Report Sent</Text>
+          <View style={styles.bannerRow}>
+            <MaterialCommunityIcons name="check-circle" size={36} color={COLORS.appCode} />
+            <Text style={styles.bannerWord}>SUCCESSFUL</Text>
+          </View>
+          <View style={styles.rule} />
         </View>
-      </View>
-    </Modal>
+      ) : title ? (
+        <Text style={styles.title}>{title}</Text>
+      ) : null}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        {message ? asText(message, isReport) : null}
+        {message1 ? <View style={styles.second}>{asText(message1, isReport)}</View> : null}
+      </ScrollView>
+      {buttons.length > 0 ? (
+        <View style={styles.buttons}>
+          {buttons.map((b) => (
+            <Pressable
+              key={b.key}
+              accessibilityRole="button"
+              accessibilityLabel={b.title}
+              onPress={b.onPress}
+              style={[styles.button, b.filled ? styles.filled : styles.outlined]}
+            >
+              <Text
+                style={[
+                  styles.caption,
+                  {
+                    color: b.filled ? COLORS.white : b.brandCaption ? COLORS.appCode : COLORS.black,
+                  },
+                ]}
+              >
+                {b.title}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: _w * 0.8,
     backgroundColor: COLORS.white,

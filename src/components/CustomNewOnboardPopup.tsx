@@ -1,18 +1,12 @@
 // The brand-coloured notice pop-up with a white lower band, sliding in from
 // the bottom. The back key does what its button does.
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/utils/colors';
 import { _w } from '@/utils/constants';
+
+import { DimmedModal } from './DimmedModal';
 
 export type CustomNewOnboardPopupProps = {
   isVisible: boolean;
@@ -34,39 +28,29 @@ export function CustomNewOnboardPopup({
   modalContainerStyle,
 }: CustomNewOnboardPopupProps) {
   return (
-    <Modal
-      visible={isVisible}
-      transparent
+    <DimmedModal
+      isVisible={isVisible}
       animationType="slide"
       onRequestClose={() => onClose?.()}
       testID="newOnboardPopup"
+      cardStyle={[styles.card, modalContainerStyle]}
     >
-      <View style={styles.backdrop}>
-        <View style={[styles.card, modalContainerStyle]}>
-          <View style={styles.brandPart}>
-            {title ? <Text style={styles.title}>{title}</Text> : null}
-            {children}
-          </View>
-          {buttonTitle2 ? (
-            <View style={styles.band}>
-              <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
-                <Text style={styles.caption}>{buttonTitle2}</Text>
-              </Pressable>
-            </View>
-          ) : null}
-        </View>
+      <View style={styles.brandPart}>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {children}
       </View>
-    </Modal>
+      {buttonTitle2 ? (
+        <View style={styles.band}>
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
+            <Text style={styles.caption}>{buttonTitle2}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: _w * 0.9,
     backgroundColor: COLORS.appCode,

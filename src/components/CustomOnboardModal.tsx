@@ -1,19 +1,12 @@
 // The white prompt pop-up of the registration journey, sliding in from the
 // bottom. The back key does what the close control does, or nothing.
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/utils/colors';
 import { _w } from '@/utils/constants';
 
+import { DimmedModal } from './DimmedModal';
 import { ModalCloseButton } from './ModalCloseButton';
 
 export type CustomOnboardModalProps = {
@@ -41,37 +34,27 @@ export function CustomOnboardModal({
   modalContainerStyle,
 }: CustomOnboardModalProps) {
   return (
-    <Modal
-      visible={isVisible}
-      transparent
+    <DimmedModal
+      isVisible={isVisible}
       animationType="slide"
       onRequestClose={() => onPressCrossIcon?.()}
       testID="onboardModal"
+      cardStyle={[styles.card, modalContainerStyle]}
     >
-      <View style={styles.backdrop}>
-        <View style={[styles.card, modalContainerStyle]}>
-          {onPressCrossIcon ? <ModalCloseButton onPress={onPressCrossIcon} /> : null}
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          <View style={styles.content}>{children}</View>
-          {buttonTitle ? (
-            <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
-              <Text style={styles.caption}>{buttonTitle}</Text>
-            </Pressable>
-          ) : null}
-          {footerText ? <Text style={styles.footer}>{footerText}</Text> : null}
-        </View>
-      </View>
-    </Modal>
+      {onPressCrossIcon ? <ModalCloseButton onPress={onPressCrossIcon} /> : null}
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      <View style={styles.content}>{children}</View>
+      {buttonTitle ? (
+        <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
+          <Text style={styles.caption}>{buttonTitle}</Text>
+        </Pressable>
+      ) : null}
+      {footerText ? <Text style={styles.footer}>{footerText}</Text> : null}
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: _w * 0.9,
     alignItems: 'center',

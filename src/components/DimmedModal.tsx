@@ -1,0 +1,51 @@
+// The frame the app's own pop-ups share: a see-through modal whose half-dark
+// backdrop holds one card in the middle of the screen.
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  StyleSheet,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export function DimmedModal({
+  isVisible,
+  animationType,
+  onRequestClose,
+  testID,
+  cardStyle,
+  children,
+}: {
+  isVisible: boolean;
+  animationType: ModalProps['animationType'];
+  /** What the back key does. */
+  onRequestClose: () => void;
+  testID: string;
+  cardStyle: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType={animationType}
+      onRequestClose={onRequestClose}
+      testID={testID}
+    >
+      <View style={styles.backdrop}>
+        <View style={cardStyle}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
