@@ -8,23 +8,19 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '@/utils/colors';
 import { _w } from '@/utils/constants';
 
-import { confirmationButtons, EMAIL_REPORT_TITLE } from './confirmationButtons';
+import {
+  confirmationButtons,
+  EMAIL_REPORT_TITLE,
+  type ConfirmationActions,
+} from './confirmationButtons';
 import { DimmedModal } from './DimmedModal';
 
-export type CustomConfirmationModalProps = {
+export type CustomConfirmationModalProps = ConfirmationActions & {
   isVisible: boolean;
   title?: string;
   /** A text, or rich text with tappable runs. */
   message?: ReactNode;
   message1?: string;
-  onPressNo?: () => void;
-  onPressYes?: () => void;
-  onPressDone?: () => void;
-  onPressOk?: () => void;
-  buttonOneTitle?: string;
-  buttonOneOnPress?: () => void;
-  buttonTwoTitle?: string;
-  buttonTwoOnPress?: () => void;
 };
 
 const ignoreBackKey = () => {};
