@@ -1,6 +1,5 @@
 // Route "web_view": a page by its address under a titled app bar. The page
 // keeps to its own site; links elsewhere open outside the app.
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
@@ -9,17 +8,14 @@ import { COLORS } from '@/utils/colors';
 
 import { SafeWebView } from './SafeWebView';
 import { INJECTED_JAVASCRIPT } from './ssoRules';
-import { scopeOf } from './webAddress';
+import { useSiteScopes } from './useSiteScopes';
 
 /** The registration journey's title; its app bar has no back control. */
 const ONLINE_REGISTRATION = 'Online Mutual Fund';
 
 export function CustomWebView({ route }: RootScreenProps<'web_view'>) {
   const { title, sourceURL } = route.params ?? {};
-  const scopes = useMemo(() => {
-    const scope = sourceURL ? scopeOf(sourceURL, true) : null;
-    return scope ? [scope] : [];
-  }, [sourceURL]);
+  const scopes = useSiteScopes(sourceURL);
 
   return (
     <View style={styles.screen}>

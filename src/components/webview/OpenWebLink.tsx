@@ -1,6 +1,5 @@
 // Route "open_web_view": a plain page by its address, with a spinner while it
 // loads. No script is run in it.
-import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
@@ -8,7 +7,7 @@ import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { COLORS } from '@/utils/colors';
 
 import { SafeWebView } from './SafeWebView';
-import { scopeOf } from './webAddress';
+import { useSiteScopes } from './useSiteScopes';
 
 function Spinner() {
   return (
@@ -20,10 +19,7 @@ function Spinner() {
 
 export function OpenWebLink({ route }: RootScreenProps<'open_web_view'>) {
   const { title, url } = route.params ?? {};
-  const scopes = useMemo(() => {
-    const scope = url ? scopeOf(url, true) : null;
-    return scope ? [scope] : [];
-  }, [url]);
+  const scopes = useSiteScopes(url);
 
   return (
     <View style={styles.screen}>
