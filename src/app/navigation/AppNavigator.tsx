@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useRef, useState } from 'react';
 
-import { isAppRM } from '@/utils/flavour';
+import { APP_NAME, isAppRM } from '@/utils/flavour';
 import { readStored, RM_DATA, USER_DATA } from '@/utils/storage';
 
 import { firstRoute } from './firstRoute';
@@ -18,6 +18,9 @@ export { APP_VERSION } from './appVersion';
 export { hideSplash } from './splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The web preview's tab shows the app's name, not the route's.
+const DOCUMENT_TITLE = { formatter: () => APP_NAME };
 
 type RootStackProps = { screens: ScreenTable; initialRouteName: RootRouteName };
 
@@ -60,7 +63,7 @@ export function AppNavigator() {
     hideSplash();
   };
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady}>
+    <NavigationContainer ref={navigationRef} onReady={onReady} documentTitle={DOCUMENT_TITLE}>
       <RootStack screens={SCREENS} initialRouteName={initialRouteName} />
     </NavigationContainer>
   );
