@@ -94,7 +94,9 @@ describe('client sign-in', () => {
     await page.getByTestId('verifyName').getByText('ANANYA', { exact: true }).waitFor();
 
     await typeMpin(page, '1357');
+    // The client home is not built yet: a stand-in screen names the route.
     await page.getByTestId('pending:client_home').waitFor();
+    await page.getByText('Loading...').waitFor({ state: 'hidden' });
     const verifies = await backendRequests(PATH.verify);
     assert.deepEqual(
       verifies.map((r) => r.body),
