@@ -1,5 +1,7 @@
-// Load steps that must run before any other module of the app is evaluated,
-// in this order: the byte buffer, the warning overlays, the app-bar default.
+// Load steps that must run before any other module of the app is evaluated:
+// the byte buffer, then the warning overlays. (The app bars' status-bar room,
+// 0 on Android, is the default of `CustomAppbarHeader` itself: the kit's
+// header takes it as a prop and has no global default to set.)
 import { Buffer } from 'buffer';
 
 import { LogBox } from 'react-native';
