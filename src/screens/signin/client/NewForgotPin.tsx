@@ -4,7 +4,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
@@ -20,7 +20,7 @@ import { COLORS } from '@/utils/colors';
 import { readStored, USER_DATA } from '@/utils/storage';
 
 import { GradientButton } from '../common/GradientButton';
-import { SigninField } from '../common/SigninField';
+import { SigninFormField } from '../common/SigninFormField';
 import { OTP_COUNTDOWN_START, otpIdOf, sendOtpRequest } from '../otp/otpRules';
 import { OTPSheet } from '../otp/OTPSheet';
 import { useOtpSheet } from '../otp/useOtpSheet';
@@ -110,31 +110,21 @@ export function NewForgotPin({ navigation }: RootScreenProps<'NewForgotMpin'>) {
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>Forgot mPin</Text>
         <Text style={styles.subtitle}>Enter the Registered Email ID &amp; Mobile Number</Text>
-        <Controller
+        <SigninFormField
           control={control}
           name="mobile"
-          render={({ field }) => (
-            <SigninField
-              testID="forgotMobile"
-              placeholder="Phone Number"
-              editable={false}
-              value={field.value}
-              message={messageOf('mobile')}
-            />
-          )}
+          testID="forgotMobile"
+          placeholder="Phone Number"
+          editable={false}
+          message={messageOf('mobile')}
         />
-        <Controller
+        <SigninFormField
           control={control}
           name="email"
-          render={({ field }) => (
-            <SigninField
-              testID="forgotEmail"
-              placeholder="Email ID"
-              editable={false}
-              value={field.value}
-              message={messageOf('email')}
-            />
-          )}
+          testID="forgotEmail"
+          placeholder="Email ID"
+          editable={false}
+          message={messageOf('email')}
         />
         <View style={styles.note}>
           <MaterialCommunityIcons name="information-outline" size={18} color={COLORS.appCode} />

@@ -2,7 +2,7 @@
 // back end, then an OTP; then the MPIN set screen or the account check.
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
@@ -24,7 +24,7 @@ import { mergeStoredRecord, USER_DATA } from '@/utils/storage';
 
 import { GradientButton } from '../common/GradientButton';
 import { HyperLinkText } from '../common/HyperLinkText';
-import { SigninField } from '../common/SigninField';
+import { SigninFormField } from '../common/SigninFormField';
 import { otpIdOf, sendOtpRequest } from '../otp/otpRules';
 import { OTPSheet } from '../otp/OTPSheet';
 import { useOtpSheet } from '../otp/useOtpSheet';
@@ -138,52 +138,33 @@ export function NewLoginScreen({ navigation }: RootScreenProps<'new_client_login
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={IMAGES.zorunvelta} style={styles.logo} resizeMode="contain" />
-        <Controller
+        <SigninFormField
           control={control}
           name="mobile"
-          render={({ field }) => (
-            <SigninField
-              testID="loginMobile"
-              placeholder="Phone Number"
-              keyboardType="numeric"
-              maxLength={15}
-              value={field.value}
-              onChangeText={(next) => field.onChange(takeDigits(field.value, next))}
-              onBlur={field.onBlur}
-              message={messageOf('mobile')}
-            />
-          )}
+          testID="loginMobile"
+          placeholder="Phone Number"
+          keyboardType="numeric"
+          maxLength={15}
+          take={takeDigits}
+          message={messageOf('mobile')}
         />
-        <Controller
+        <SigninFormField
           control={control}
           name="pan"
-          render={({ field }) => (
-            <SigninField
-              testID="loginPan"
-              placeholder="PAN Card Number"
-              autoCapitalize="characters"
-              maxLength={10}
-              value={field.value}
-              onChangeText={(next) => field.onChange(takePan(field.value, next))}
-              onBlur={field.onBlur}
-              message={messageOf('pan')}
-            />
-          )}
+          testID="loginPan"
+          placeholder="PAN Card Number"
+          autoCapitalize="characters"
+          maxLength={10}
+          take={takePan}
+          message={messageOf('pan')}
         />
-        <Controller
+        <SigninFormField
           control={control}
           name="email"
-          render={({ field }) => (
-            <SigninField
-              testID="loginEmail"
-              placeholder="Email ID"
-              keyboardType="email-address"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              message={messageOf('email')}
-            />
-          )}
+          testID="loginEmail"
+          placeholder="Email ID"
+          keyboardType="email-address"
+          message={messageOf('email')}
         />
         <Text style={styles.hint}>We will be sending an OTP</Text>
         <GradientButton
