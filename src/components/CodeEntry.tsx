@@ -1,7 +1,7 @@
 // The four-cell code entry of every MPIN and OTP field. The host holds the
 // value and filters each change; the entry only draws it. An MPIN is masked
 // and never offered to the phone's one-time-code autofill.
-import { Platform, StyleSheet, Text, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, Text, type TextInputProps, type TextStyle } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -75,6 +75,7 @@ export function CodeEntry({
       autoFocus={autoFocus}
       onFocus={onFocus}
       rootStyle={pinStyles.codeFieldRoot}
+      textInputStyle={webInputStyle}
       keyboardType="number-pad"
       {...(masked ? MPIN_AUTOFILL : OTP_AUTOFILL)}
       renderCell={({ index, symbol, isFocused }) => (
@@ -90,6 +91,13 @@ export function CodeEntry({
     />
   );
 }
+
+// On the web the field's own input lies over the cells, only nearly transparent:
+// its text and focus ring would show through. The caret is already hidden.
+const webInputStyle = Platform.select<TextStyle | undefined>({
+  web: { color: 'transparent', outlineWidth: 0, outlineColor: 'transparent' },
+  default: undefined,
+});
 
 /** The cell looks shared by every MPIN and OTP field. */
 export const pinStyles = StyleSheet.create({
@@ -107,12 +115,13 @@ export const pinStyles = StyleSheet.create({
     textAlignVertical: 'center',
     overflow: 'hidden',
     // iOS has no vertical text alignment: the character is pushed to the middle.
-    ...Platform.select({ ios: { paddingTop: 20 }, default: {} }),
+    // On the web a line as tall as the cell centres it.
+    ...Platform.select({ ios: { paddingTop: 20 }, web: { lineHeight: 62 }, default: {} }),
   },
   focusCell: {
     borderWidth: 2,
     borderColor: COLORS.appCodeLightShade,
     // The border takes room inside the cell; keep the character at the same height.
-    ...Platform.select({ ios: { paddingTop: 17 }, default: {} }),
+    ...Platform.select({ ios: { paddingTop: 17 }, web: { lineHeight: 58 }, default: {} }),
   },
 });
