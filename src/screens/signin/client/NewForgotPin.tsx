@@ -21,9 +21,9 @@ import { readStored, USER_DATA } from '@/utils/storage';
 
 import { GradientButton } from '../common/GradientButton';
 import { SigninFormField } from '../common/SigninFormField';
-import { OTP_COUNTDOWN_START, otpIdOf, sendOtpRequest } from '../otp/otpRules';
+import { otpIdOf, sendOtpRequest } from '../otp/otpRules';
 import { OTPSheet } from '../otp/OTPSheet';
-import { useOtpSheet } from '../otp/useOtpSheet';
+import { useForgotOtpPresses, useOtpSheet } from '../otp/useOtpSheet';
 import { reasonTextOf, replyOf } from '../replyText';
 
 import { clientExistOf, forgotPinSchema, type ForgotPinForm } from './clientSigninRules';
@@ -80,18 +80,7 @@ export function NewForgotPin({ navigation }: RootScreenProps<'NewForgotMpin'>) {
   };
   const checkAndSend = () => handleSubmit(checkAndSendSteps)();
 
-  const onSave = () => {
-    otp.setCountdownStart(OTP_COUNTDOWN_START);
-    otp.setResendNote(false);
-    void checkAndSend();
-  };
-
-  const onResend = () => {
-    otp.setCountdownStart(OTP_COUNTDOWN_START);
-    otp.clearCode();
-    otp.setResendNote(true);
-    void checkAndSend();
-  };
+  const { onSave, onResend } = useForgotOtpPresses(otp, checkAndSend);
 
   const onVerify = async () => {
     const reply = await otp.verify((body) => verifyOtp(body, false));

@@ -122,3 +122,25 @@ export function useOtpSheet() {
 }
 
 export type OtpSheetControl = ReturnType<typeof useOtpSheet>;
+
+/**
+ * The send and resend presses of a forgot-MPIN sheet: each restarts the
+ * count-down before the send, even a send the back end then refuses; a resend
+ * also clears the code and shows the resend note. Called as a hook, at the top
+ * of the screen, since the send it is given reads the screen's refs.
+ */
+export function useForgotOtpPresses(otp: OtpSheetControl, send: () => Promise<void>) {
+  return {
+    onSave: () => {
+      otp.setCountdownStart(OTP_COUNTDOWN_START);
+      otp.setResendNote(false);
+      void send();
+    },
+    onResend: () => {
+      otp.setCountdownStart(OTP_COUNTDOWN_START);
+      otp.clearCode();
+      otp.setResendNote(true);
+      void send();
+    },
+  };
+}

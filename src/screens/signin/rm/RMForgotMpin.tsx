@@ -12,9 +12,9 @@ import { COLORS } from '@/utils/colors';
 import { RM_DATA, useRMCreds } from '@/utils/storage';
 
 import { GradientButton } from '../common/GradientButton';
-import { OTP_COUNTDOWN_START, sendOtpRequest } from '../otp/otpRules';
+import { sendOtpRequest } from '../otp/otpRules';
 import { OTPSheet } from '../otp/OTPSheet';
-import { useOtpSheet } from '../otp/useOtpSheet';
+import { useForgotOtpPresses, useOtpSheet } from '../otp/useOtpSheet';
 import { reasonTextOf } from '../replyText';
 
 import { sendOtpVerdictOf } from './rmSigninRules';
@@ -51,18 +51,7 @@ export function RMForgotMpin({ navigation }: RootScreenProps<'rm_forgotmpin'>) {
     }
   };
 
-  const onSave = () => {
-    otp.setCountdownStart(OTP_COUNTDOWN_START);
-    otp.setResendNote(false);
-    void handleSaveCredentials();
-  };
-
-  const onResend = () => {
-    otp.setCountdownStart(OTP_COUNTDOWN_START);
-    otp.clearCode();
-    otp.setResendNote(true);
-    void handleSaveCredentials();
-  };
+  const { onSave, onResend } = useForgotOtpPresses(otp, handleSaveCredentials);
 
   const onVerify = async () => {
     const reply = await otp.verify((body) => verifyOtp(body, false));
