@@ -8,6 +8,11 @@ export function field(value: unknown, name: string): unknown {
     : undefined;
 }
 
+/** A reply field as text: empty when it is absent or null. */
+export function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
 /** The `reasonCode` of a reply as text; null when it is absent or empty. */
 export function reasonTextOf(reply: unknown): string | null {
   const reason = field(reply, 'reasonCode');

@@ -4,7 +4,7 @@ import { z } from 'zod';
 
 import type { UserRecord } from '@/utils/records';
 
-import { field } from '../replyText';
+import { field, textOf } from '../replyText';
 
 const DIGITS = /^[0-9]*$/;
 const CAPITALS_AND_DIGITS = /^[A-Z0-9]*$/;
@@ -65,17 +65,14 @@ export function clientExistOf(reply: unknown): ClientExist | null {
 /** One account of the `accountsList` reply. */
 export type AccountEntry = { clientCode: string; clientName: string; taxStatus: string };
 
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
 /** The account entries of a reply, in reply order; null when `responseObject` is no list. */
 export function accountsOf(reply: unknown): AccountEntry[] | null {
   const list = field(reply, 'responseObject');
   if (!Array.isArray(list)) return null;
   return list.map((entry: unknown) => ({
-    clientCode: text(field(entry, 'clientCode')),
-    clientName: text(field(entry, 'clientName')),
-    taxStatus: text(field(entry, 'taxStatus')),
+    clientCode: textOf(field(entry, 'clientCode')),
+    clientName: textOf(field(entry, 'clientName')),
+    taxStatus: textOf(field(entry, 'taxStatus')),
   }));
 }
 
@@ -140,7 +137,7 @@ export function firstEntryMessage(first: string): string {
 
 /** The first word of the client's name with its first letter a capital. */
 export function firstNameOf(clientName: unknown): string {
-  const word = text(clientName).split(' ')[0] ?? '';
+  const word = textOf(clientName).split(' ')[0] ?? '';
   return word.charAt(0).toUpperCase() + word.slice(1);
 }
 

@@ -15,12 +15,9 @@ import { GradientButton } from '../common/GradientButton';
 import { sendOtpRequest } from '../otp/otpRules';
 import { OTPSheet } from '../otp/OTPSheet';
 import { useForgotOtpPresses, useOtpSheet } from '../otp/useOtpSheet';
-import { reasonTextOf } from '../replyText';
+import { reasonTextOf, textOf } from '../replyText';
 
 import { sendOtpVerdictOf } from './rmSigninRules';
-
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
 
 export function RMForgotMpin({ navigation }: RootScreenProps<'rm_forgotmpin'>) {
   const [showMessage, snackbar] = useToast();
@@ -36,7 +33,7 @@ export function RMForgotMpin({ navigation }: RootScreenProps<'rm_forgotmpin'>) {
     sending.current = true;
     try {
       const sent = await getSendOtp(
-        sendOtpRequest(text(rmData?.emailId), text(rmData?.mobileNo)),
+        sendOtpRequest(textOf(rmData?.emailId), textOf(rmData?.mobileNo)),
         false,
       );
       const verdict = sendOtpVerdictOf(sent);
@@ -69,13 +66,13 @@ export function RMForgotMpin({ navigation }: RootScreenProps<'rm_forgotmpin'>) {
         <View style={styles.box}>
           <Text style={styles.label}>Email ID</Text>
           <Text testID="rmForgotEmail" style={styles.value}>
-            {text(rmData?.emailId)}
+            {textOf(rmData?.emailId)}
           </Text>
         </View>
         <View style={styles.box}>
           <Text style={styles.label}>Mobile Number</Text>
           <Text testID="rmForgotMobile" style={styles.value}>
-            {text(rmData?.mobileNo)}
+            {textOf(rmData?.mobileNo)}
           </Text>
         </View>
         <View style={styles.note}>

@@ -19,11 +19,9 @@ import { BiometricComp } from '../biometric/BiometricComp';
 import { BiometricLoginButton } from '../biometric/BiometricLoginButton';
 import { takeDigits } from '../client/clientSigninRules';
 import { useExitOnBack } from '../client/useExitOnBack';
+import { textOf } from '../replyText';
 
 import { ACCOUNT_LOCKED, mergeVerifyReply, verifyVerdictOf, WRONG_MPIN } from './rmSigninRules';
-
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
 
 export function RMVerifyMpin({ navigation }: RootScreenProps<'rm_verifympin'>) {
   const [showMessage, snackbar] = useToast();
@@ -49,11 +47,11 @@ export function RMVerifyMpin({ navigation }: RootScreenProps<'rm_verifympin'>) {
     inFlight.current = true;
     try {
       const outcome = await rmVerifyMpin({
-        email: text(rmData.emailId),
-        mobile: text(rmData.mobileNo),
+        email: textOf(rmData.emailId),
+        mobile: textOf(rmData.mobileNo),
         mpin: entry,
-        pan: text(rmData.panNo),
-        rmCode: text(rmData.rmCode),
+        pan: textOf(rmData.panNo),
+        rmCode: textOf(rmData.rmCode),
       });
       const verdict = verifyVerdictOf(outcome);
       if (verdict.kind === 'refused') {
@@ -97,10 +95,10 @@ export function RMVerifyMpin({ navigation }: RootScreenProps<'rm_verifympin'>) {
         keyboardShouldPersistTaps="handled"
       >
         <Text testID="rmName" style={styles.name}>
-          {text(rmData?.name)}
+          {textOf(rmData?.name)}
         </Text>
         <Text testID="rmCode" style={styles.code}>
-          {text(rmData?.rmCode)}
+          {textOf(rmData?.rmCode)}
         </Text>
         <Text style={styles.label}>Enter mPIN</Text>
         <CodeEntry kind="mpin" testID="rmMpin" value={mpin} onChangeText={onChangeMpin} />

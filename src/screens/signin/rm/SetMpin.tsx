@@ -11,10 +11,7 @@ import { COLORS } from '@/utils/colors';
 import { RM_DATA, useRMCreds } from '@/utils/storage';
 
 import { SetMpinForm, useMpinEntries } from '../common/SetMpinForm';
-import { field } from '../replyText';
-
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
+import { field, textOf } from '../replyText';
 
 export function SetMpin({ navigation, route }: RootScreenProps<'rm_setmpin'>) {
   const { forgotMpin, rmLoginData } = route.params;
@@ -35,9 +32,9 @@ export function SetMpin({ navigation, route }: RootScreenProps<'rm_setmpin'>) {
     try {
       entries.clearMessages();
       const outcome = await rmGenerateMpin({
-        pan: text(rmLoginData?.panNo),
-        mobile: text(rmLoginData?.mobileNo),
-        email: text(rmLoginData?.emailId),
+        pan: textOf(rmLoginData?.panNo),
+        mobile: textOf(rmLoginData?.mobileNo),
+        email: textOf(rmLoginData?.emailId),
         mpin: first,
         isForgetMpin: forgotMpin,
       });
