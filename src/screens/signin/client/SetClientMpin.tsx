@@ -16,13 +16,13 @@ import { mergeStoredRecord, USER_DATA } from '@/utils/storage';
 import { SetMpinForm, useMpinEntries } from '../common/SetMpinForm';
 import { field, reasonTextOf, replyOf } from '../replyText';
 
-import { accountCheckOf, contactFields } from './clientSigninRules';
+import { accountCheckOf, contactFields, mpinGenerated } from './clientSigninRules';
 
 export function SetClientMpin({ navigation, route }: RootScreenProps<'SetClientMpin'>) {
   const { email, mobile, pan, forgotMpin } = route.params;
   const [showMessage, snackbar] = useToast();
   const entries = useMpinEntries();
-  const { first, second } = entries;
+  const { first } = entries;
   const [generatePIN, generateState] = useLazyGeneratePINQuery();
   const [accountsList] = useLazyAccountsListQuery();
   const sending = useRef(false);
@@ -43,7 +43,7 @@ export function SetClientMpin({ navigation, route }: RootScreenProps<'SetClientM
   };
 
   const generateMPINFfn = async () => {
-    if (first !== second || first.length !== 4) {
+    if (!entries.complete) {
       showMessage('Invalid mPIN');
       return;
     }
@@ -56,7 +56,7 @@ export function SetClientMpin({ navigation, route }: RootScreenProps<'SetClientM
         { pan, mobile, email, mpin: first, isForgetMpin: forgotMpin },
         false,
       );
-      if (outcome.error !== undefined || field(outcome.data, 'status') !== 'success') return;
+      if (!mpinGenerated(outcome)) return;
       mergeStoredRecord(USER_DATA, contactFields({ email, mobile, pan }));
       entries.clearEntries();
       await checkAccountsList();

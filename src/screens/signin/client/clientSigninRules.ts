@@ -128,6 +128,11 @@ export function checkMpinEntries(
   return { messages, pass: true };
 }
 
+/** The back end took the new MPIN: a reply, not a refusal, whose status is "success". */
+export function mpinGenerated(outcome: { data?: unknown; error?: unknown }): boolean {
+  return outcome.error === undefined && field(outcome.data, 'status') === 'success';
+}
+
 /** The first entry's message when the re-entry row gains focus. */
 export function firstEntryMessage(first: string): string {
   if (first.length === 0) return 'Enter mPIN';

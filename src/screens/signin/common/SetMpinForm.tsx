@@ -35,6 +35,8 @@ export function useMpinEntries() {
     first,
     second,
     messages,
+    /** Both entries the same four digits: what the screen may send. */
+    complete: first === second && first.length === 4,
     typeFirst: (next: string) => setFirst((prev) => takeDigits(prev, next)),
     typeSecond: (next: string) => setSecond((prev) => takeDigits(prev, next)),
     onSecondFocus: () => setMessages((m) => ({ ...m, firstMessage: firstEntryMessage(first) })),

@@ -10,14 +10,15 @@ import { useRmGenerateMpinMutation } from '@/services/operations/rmAPIS';
 import { COLORS } from '@/utils/colors';
 import { RM_DATA, useRMCreds } from '@/utils/storage';
 
+import { mpinGenerated } from '../client/clientSigninRules';
 import { SetMpinForm, useMpinEntries } from '../common/SetMpinForm';
-import { field, textOf } from '../replyText';
+import { textOf } from '../replyText';
 
 export function SetMpin({ navigation, route }: RootScreenProps<'rm_setmpin'>) {
   const { forgotMpin, rmLoginData } = route.params;
   const [, setRmData] = useRMCreds(RM_DATA);
   const entries = useMpinEntries();
-  const { first, second, clearEntries } = entries;
+  const { first, clearEntries } = entries;
   const [rmGenerateMpin, { isLoading }] = useRmGenerateMpinMutation();
   // One answer to the offer, one request: another while it runs sends nothing.
   const sending = useRef(false);
@@ -26,7 +27,7 @@ export function SetMpin({ navigation, route }: RootScreenProps<'rm_setmpin'>) {
   useFocusEffect(useCallback(() => clearEntries(), [clearEntries]));
 
   const generateMpinFn = async () => {
-    if (first !== second || first.length !== 4) return;
+    if (!entries.complete) return;
     if (sending.current) return;
     sending.current = true;
     try {
@@ -38,7 +39,7 @@ export function SetMpin({ navigation, route }: RootScreenProps<'rm_setmpin'>) {
         mpin: first,
         isForgetMpin: forgotMpin,
       });
-      if (outcome.error !== undefined || field(outcome.data, 'status') !== 'success') return;
+      if (!mpinGenerated(outcome)) return;
       clearEntries();
       // Stored only now, once the back end holds the new MPIN.
       if (rmLoginData) setRmData(rmLoginData);
