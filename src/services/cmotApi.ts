@@ -49,6 +49,18 @@ function cipherFailure(meta: RequestMeta): Result {
   };
 }
 
+function parseFailure(meta: RequestMeta): Result {
+  return {
+    error: {
+      kind: 'parse',
+      status: 'PARSING_ERROR',
+      originalStatus: meta.response?.status ?? 0,
+      error: 'reply is not JSON',
+    },
+    meta,
+  };
+}
+
 /** Parses the reply text; deciphers `ResponseString`; parses once more a value still in text form. */
 function readReply(result: Result): Result {
   if (result.error) return result;
@@ -57,15 +69,7 @@ function readReply(result: Result): Result {
   try {
     data = JSON.parse(result.data as string);
   } catch {
-    return {
-      error: {
-        kind: 'parse',
-        status: 'PARSING_ERROR',
-        originalStatus: meta.response?.status ?? 0,
-        error: 'reply is not JSON',
-      },
-      meta,
-    };
+    return parseFailure(meta);
   }
   if (isRecord(data) && 'ResponseString' in data) {
     try {
@@ -78,15 +82,7 @@ function readReply(result: Result): Result {
     try {
       data = JSON.parse(data);
     } catch {
-      return {
-        error: {
-          kind: 'parse',
-          status: 'PARSING_ERROR',
-          originalStatus: meta.response?.status ?? 0,
-          error: 'reply is not JSON',
-        },
-        meta,
-      };
+      return parseFailure(meta);
     }
   }
   return { data, meta };
