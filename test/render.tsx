@@ -20,6 +20,9 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { RootRouteName, RootStackParamList } from '@/app/navigation/types';
+import { CmotApiQuery } from '@/services/cmotApi';
+import { retail_vexlo_api } from '@/services/retailApi';
+import { zvmfAPI } from '@/services/zvmfApi';
 import { makeStore, type AppStore, type RootState } from '@/store';
 import { paperTheme } from '@/theme/paperTheme';
 import { kv, writeStored, type StoredKey, type StoredSchema } from '@/utils/storage';
@@ -85,6 +88,20 @@ function makeUiHolder(initial: UI) {
 
 const Stack = createNativeStackNavigator<TestParamList>();
 
+// Unmounting a screen leaves each query it read a cache-removal timer (a minute
+// by default) that keeps the test worker alive after its tests end. Emptying
+// the caches clears those timers; this runs after the testing library's own
+// clean-up (registered when it was imported above), so the screens are gone.
+const storesInUse = new Set<AppStore>();
+afterEach(() => {
+  for (const store of storesInUse) {
+    store.dispatch(zvmfAPI.util.resetApiState());
+    store.dispatch(retail_vexlo_api.util.resetApiState());
+    store.dispatch(CmotApiQuery.util.resetApiState());
+  }
+  storesInUse.clear();
+});
+
 function RouteStub({ route }: TestScreenProps) {
   return <Text testID={`route:${route.name}`}>{route.name}</Text>;
 }
@@ -103,6 +120,7 @@ export async function renderWithProviders<R extends RootRouteName>(
 ): Promise<Rendered> {
   seedStorage(storage);
   const store = makeStore(preloadedState);
+  storesInUse.add(store);
   const navigationRef = createNavigationContainerRef<TestParamList>();
 
   const firstRoute: TestRouteName = navigation.route ?? TEST_ROUTE;
