@@ -1,5 +1,5 @@
 import '../../test/fakeBackendConsole';
-import { makeStore, setVexloToken } from '@/store';
+import { type AppStore, makeStore, setVexloToken } from '@/store';
 import {
   CMOT_TOKEN_KEY,
   kv,
@@ -11,11 +11,28 @@ import {
 
 import { withFakeBackend } from '../../test/fakeBackend';
 
-import { cmotAPIS } from './cmotApi';
+import { CmotApiQuery, cmotAPIS } from './cmotApi';
 import { ClientLogin, rmAPIS } from './operations';
-import { VexloAuthService } from './retailApi';
+import { retail_vexlo_api, VexloAuthService } from './retailApi';
+import { zvmfAPI } from './zvmfApi';
 
 const fb = withFakeBackend();
+
+let store: AppStore;
+
+beforeEach(() => {
+  store = makeStore();
+});
+
+// The queries stay subscribed: emptying the caches stops their subscription
+// timer, and a short wait lets the store's batched notice of the last reply
+// fire, both before the test environment is gone.
+afterEach(async () => {
+  store.dispatch(zvmfAPI.util.resetApiState());
+  store.dispatch(retail_vexlo_api.util.resetApiState());
+  store.dispatch(CmotApiQuery.util.resetApiState());
+  await new Promise((resolve) => setTimeout(resolve, 5));
+});
 
 function consoleText(): string {
   const writers = [console.log, console.info, console.warn, console.error, console.debug];
@@ -30,7 +47,6 @@ const withoutCipherTexts = (text: string) => text.replace(/[A-Za-z0-9+/_=-]{24,}
 describe('diagnostic log', () => {
   it('holds no token, key, password, MPIN, OTP, deciphered reply or stored record', async () => {
     kv.clearAll();
-    const store = makeStore();
     const { backend } = fb();
     const client = backend.state.fixtures.clients.find((c) => c.mpin !== null)!;
     const rm = backend.state.fixtures.rms.find((r) => r.mpin !== null && r.rmCode !== '100203')!;
