@@ -27,6 +27,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         foregroundImage: './assets/android-icon-foreground.png',
       },
       predictiveBackGestureEnabled: false,
+      // Sign-in state stays on this phone: no backup carries the app's data to another one.
+      allowBackup: false,
     },
     web: {
       favicon: './assets/favicon.png',

@@ -44,34 +44,105 @@ export type Settings = {
   /** The two customer-care telephone numbers and the support e-mail address named to clients. */
   careNumbers: [string, string];
   supportEmail: string;
+  /** The diagnostic log writes in a release build too (development builds always write it). */
+  diagnosticLog: boolean;
 };
 
 export const RM_APP_NAME = 'VA VA';
 export const DEV_CLIENT_APP_NAME = 'ZV Invest';
 
-type Env = Record<string, string | undefined>;
+/** Every environment variable the build reads; the README describes each one. */
+export const SETTING_NAMES = [
+  'ZV_ENV',
+  'ZV_FLAVOUR',
+  'ZV_FAKE_ORIGIN',
+  'ZV_DIAGNOSTIC_LOG',
+  'ZV_APP_NAME',
+  'ZV_RM_APP_NAME_2',
+  'ZV_MF_HOST',
+  'ZV_RETAIL_HOST',
+  'ZV_CMOT_HOST',
+  'ZV_KYC_URL',
+  'ZV_TNC_HOST',
+  'ZV_DEMO_VIDEOS_URL',
+  'ZV_STORE_URL_RM',
+  'ZV_STORE_URL_CLIENT',
+  'ZV_MAIN_KEY_PRE_PROD',
+  'ZV_MAIN_AAD_PRE_PROD',
+  'ZV_MAIN_KEY_PROD',
+  'ZV_MAIN_AAD_PROD',
+  'ZV_CMOT_KEY_UAT',
+  'ZV_CMOT_AAD_UAT',
+  'ZV_CMOT_KEY_PROD',
+  'ZV_CMOT_AAD_PROD',
+  'ZV_CMOT_USER',
+  'ZV_CMOT_PASSWORD',
+  'ZV_RETAIL_BUSINESS_ID',
+  'ZV_EUIN',
+  'ZV_CARE_NUMBER_1',
+  'ZV_CARE_NUMBER_2',
+  'ZV_SUPPORT_EMAIL',
+] as const;
+
+export type SettingName = (typeof SETTING_NAMES)[number];
+
+type Env = Partial<Record<string, string>>;
 
 const DEV_FAKE_ORIGIN = 'http://localhost:4010';
 
-/** Reads the settings from environment variables, with development defaults. */
+function isHttpsAddress(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Reads the settings from environment variables, with development defaults.
+ * A release build accepts no development default and no address but https:
+ * it throws, naming each setting still to be given.
+ */
 export function readSettings(env: Env): Settings {
-  const pick = (name: string, fallback: string) => {
+  const problems: string[] = [];
+  const given = (name: SettingName): string | undefined => {
     const v = env[name];
-    return v === undefined || v === '' ? fallback : v;
+    return v === undefined || v === '' ? undefined : v;
   };
-  const fakeOrigin = pick('ZV_FAKE_ORIGIN', DEV_FAKE_ORIGIN);
-  const flavour = pick('ZV_FLAVOUR', 'client');
-  return {
-    appName: pick('ZV_APP_NAME', flavour === 'rm' ? RM_APP_NAME : DEV_CLIENT_APP_NAME),
+  // A setting whose default serves development only (given as that value, it still is one).
+  const pick = (name: SettingName, devDefault: string): string => {
+    const v = given(name);
+    if (v === undefined || v === devDefault)
+      problems.push(`${name} is still its development default`);
+    return v ?? devDefault;
+  };
+  // An address the app opens or sends to.
+  const address = (name: SettingName, devDefault: string): string => {
+    const v = given(name);
+    if (v !== undefined && v !== devDefault && !isHttpsAddress(v)) {
+      problems.push(`${name} is not an https address`);
+      return v;
+    }
+    return pick(name, devDefault);
+  };
+
+  const fakeOrigin = given('ZV_FAKE_ORIGIN') ?? DEV_FAKE_ORIGIN;
+  const isRM = given('ZV_FLAVOUR') === 'rm';
+  const settings: Settings = {
+    // The RM app's name is the product's own, so only the client default is a development one.
+    appName: isRM
+      ? (given('ZV_APP_NAME') ?? RM_APP_NAME)
+      : pick('ZV_APP_NAME', DEV_CLIENT_APP_NAME),
     rmAppName2: pick('ZV_RM_APP_NAME_2', 'VA VA Partner'),
-    mfHost: pick('ZV_MF_HOST', fakeOrigin),
-    retailHost: pick('ZV_RETAIL_HOST', fakeOrigin),
-    cmotHost: pick('ZV_CMOT_HOST', fakeOrigin),
-    kycUrl: pick('ZV_KYC_URL', `${fakeOrigin}/kyc/index.html`),
-    tncHost: pick('ZV_TNC_HOST', fakeOrigin),
-    demoVideosUrl: pick('ZV_DEMO_VIDEOS_URL', `${fakeOrigin}/site/demo-videos.html`),
-    storeUrlRM: pick('ZV_STORE_URL_RM', `${fakeOrigin}/store/rm.html`),
-    storeUrlClient: pick('ZV_STORE_URL_CLIENT', `${fakeOrigin}/store/client.html`),
+    mfHost: address('ZV_MF_HOST', fakeOrigin),
+    retailHost: address('ZV_RETAIL_HOST', fakeOrigin),
+    cmotHost: address('ZV_CMOT_HOST', fakeOrigin),
+    kycUrl: address('ZV_KYC_URL', `${fakeOrigin}/kyc/index.html`),
+    tncHost: address('ZV_TNC_HOST', fakeOrigin),
+    demoVideosUrl: address('ZV_DEMO_VIDEOS_URL', `${fakeOrigin}/site/demo-videos.html`),
+    storeUrlRM: address('ZV_STORE_URL_RM', `${fakeOrigin}/store/rm.html`),
+    storeUrlClient: address('ZV_STORE_URL_CLIENT', `${fakeOrigin}/store/client.html`),
     mainKeys: {
       PRE_PROD: {
         key: pick('ZV_MAIN_KEY_PRE_PROD', '00112233445566778899aabbccddeeff'),
@@ -98,5 +169,12 @@ export function readSettings(env: Env): Settings {
     euin: pick('ZV_EUIN', 'E000000'),
     careNumbers: [pick('ZV_CARE_NUMBER_1', '18002100000'), pick('ZV_CARE_NUMBER_2', '02240000000')],
     supportEmail: pick('ZV_SUPPORT_EMAIL', 'support@zv.example'),
+    diagnosticLog: given('ZV_DIAGNOSTIC_LOG') === '1',
   };
+  // `ZV_ENV=production` marks a release build.
+  if (env.ZV_ENV === 'production' && problems.length > 0) {
+    // Names only: the values may be secrets.
+    throw new Error(`The release build needs its own settings:\n  ${problems.join('\n  ')}`);
+  }
+  return settings;
 }
