@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
-import { BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/utils/colors';
 import { isDeviceCompromised } from '@/utils/deviceIntegrity';
 
+import { DeviceNotSupported } from './DeviceNotSupported';
 import { AppNavigator } from './navigation/AppNavigator';
 
 /**
@@ -24,16 +25,18 @@ function AppStatusBar() {
   );
 }
 
-/** The status bar and the root stack, kept clear of the bottom inset only: app bars handle the top. */
+/**
+ * The status bar and the root stack, kept clear of the bottom inset only: app
+ * bars handle the top. A compromised device gets the blocking screen instead
+ * of the stack, so no screen of the app is ever reached on it.
+ */
 export function UserNavigation() {
-  useEffect(() => {
-    if (isDeviceCompromised()) BackHandler.exitApp();
-  }, []);
+  const [compromised] = useState(isDeviceCompromised);
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.fill}>
       <AppStatusBar />
-      <AppNavigator />
+      {compromised ? <DeviceNotSupported /> : <AppNavigator />}
     </SafeAreaView>
   );
 }

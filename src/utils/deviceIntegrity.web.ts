@@ -2,3 +2,6 @@
 export function isDeviceCompromised(): boolean {
   return false;
 }
+
+/** A browser tab is not the app's to close. */
+export function closeApp(): void {}
