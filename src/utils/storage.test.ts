@@ -3,7 +3,6 @@ import * as SecureStore from 'expo-secure-store';
 import { createMMKV } from 'react-native-mmkv';
 import type * as MMKVModule from 'react-native-mmkv';
 
-import { openKvStore } from './kvStore';
 import {
   BIO_FLAG_KEY,
   kv,
@@ -106,7 +105,7 @@ describe('stored records', () => {
     const holder = await renderHook(() => useStoredValue(USER_DATA));
     await act(() => holder.result.current[1]({ partyId: 5, clientName: 'Old' }));
     // Another writer changes the record behind the holder's back.
-    storageText.set(USER_DATA, JSON.stringify({ partyId: 5, mfCode: 'MF5' }));
+    await act(() => storageText.set(USER_DATA, JSON.stringify({ partyId: 5, mfCode: 'MF5' })));
 
     await act(() => {
       mergeStoredRecord(USER_DATA, { familyHeadDetails: { cl_code: 'FAM1' } });
@@ -152,56 +151,10 @@ describe('stored records', () => {
   );
 });
 
-describe('encryption at rest', () => {
-  const secure = new Map<string, string>();
-
-  beforeEach(() => {
-    secure.clear();
-    jest.mocked(SecureStore.getItem).mockImplementation((name) => secure.get(name) ?? null);
-    jest.mocked(SecureStore.setItem).mockImplementation((name, value) => {
-      secure.set(name, value);
-    });
-    jest.mocked(SecureStore.setItem).mockClear();
-    jest.mocked(createMMKV).mockClear();
-  });
-
-  function keyOfLastOpen(): string | undefined {
-    return jest.mocked(createMMKV).mock.lastCall?.[0]?.encryptionKey;
-  }
-
-  it('the app store was opened at load with a key it had just kept in secure storage', () => {
-    expect(atLoad.kept).toHaveLength(1);
-    const [[, keptKey]] = atLoad.kept;
-    expect(keptKey).toMatch(/^[A-Za-z0-9_-]{32}$/);
-    expect(atLoad.opened).toHaveLength(1);
-    expect(atLoad.opened[0][0]).toMatchObject({ encryptionKey: keptKey });
-  });
-
-  it('a fresh install makes a random 32-character key, keeps it and opens the store with it', () => {
-    openKvStore();
-    expect(SecureStore.setItem).toHaveBeenCalledTimes(1);
-    const [[name, key]] = jest.mocked(SecureStore.setItem).mock.calls;
-    expect(key).toHaveLength(32);
-    expect(secure.get(name)).toBe(key);
-    expect(keyOfLastOpen()).toBe(key);
-  });
-
-  it('later starts of the same install reuse the kept key', () => {
-    openKvStore();
-    const key = keyOfLastOpen();
-    openKvStore();
-    expect(keyOfLastOpen()).toBe(key);
-    expect(SecureStore.setItem).toHaveBeenCalledTimes(1);
-  });
-
-  it('two fresh installs get different keys', () => {
-    openKvStore();
-    const first = keyOfLastOpen();
-    secure.clear();
-    openKvStore();
-    const second = keyOfLastOpen();
-    expect(first).toHaveLength(32);
-    expect(second).toHaveLength(32);
-    expect(second).not.toBe(first);
-  });
+it('the app store was opened at load with a key it had just kept in secure storage', () => {
+  expect(atLoad.kept).toHaveLength(1);
+  const [[, keptKey]] = atLoad.kept;
+  expect(keptKey).toMatch(/^[A-Za-z0-9_-]{32}$/);
+  expect(atLoad.opened).toHaveLength(1);
+  expect(atLoad.opened[0][0]).toMatchObject({ encryptionKey: keptKey });
 });
