@@ -2,6 +2,9 @@
 // console writer saved at load, so a later replacement of `console.log` does
 // not swallow them. Nothing secret is passed here: callers hand over the
 // request URL and the body as sent, and blank the body of secret requests.
+// Development builds write it; a release build stays silent unless its
+// settings turn the log on.
+import { SETTINGS } from '@/config';
 
 const ESC = '\u001b';
 
@@ -19,8 +22,10 @@ const RESET = `${ESC}[0m`;
 const BOLD_GREEN = `${ESC}[1;32m`;
 const RULE = '='.repeat(82);
 
-/** The console line writer as it was when the app loaded. */
-export const logFn: (...values: unknown[]) => void = console.log;
+const LOG_ON: boolean = __DEV__ || SETTINGS.diagnosticLog;
+
+/** The console line writer as it was when the app loaded; writes nothing while the log is off. */
+export const logFn: (...values: unknown[]) => void = LOG_ON ? console.log : () => {};
 
 /** One console line, wrapped in the colour's escape when the colour is known. */
 export function colorLog(colour: string, ...values: unknown[]): void {
