@@ -1,5 +1,9 @@
 // Fixture lines of the fresh-purchase form: complete, valid lines that a test
 // changes one field at a time.
+import {
+  type LineCheckContext,
+  schemeLimits,
+} from '@/screens/purchase/freshPurchase/fieldValidation';
 import type {
   FreshPurchaseValues,
   PaymentModeRow,
@@ -138,3 +142,10 @@ export function aChequeLine(fields: Partial<FreshPurchaseValues> = {}): FreshPur
     ...fields,
   });
 }
+
+/** The form state the line check reads besides the values: the fixture scheme's limits. */
+export const LINE_CONTEXT: LineCheckContext = {
+  businessDays: false,
+  payoutRowShown: false,
+  limits: schemeLimits(aScheme()),
+};

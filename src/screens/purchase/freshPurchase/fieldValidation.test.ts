@@ -5,17 +5,12 @@ import {
   aOneTimeLine,
   aScheme,
   aSipLine,
+  LINE_CONTEXT,
   MODES,
 } from '../../../../test/freshPurchaseLines';
 
 import { fieldValidation, type LineCheckContext, schemeLimits } from './fieldValidation';
 import { type FreshPurchaseValues, INITIAL_FRESH_PURCHASE_VALUES } from './formValues';
-
-const context: LineCheckContext = {
-  businessDays: false,
-  payoutRowShown: false,
-  limits: schemeLimits(aScheme()),
-};
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object') {
@@ -27,7 +22,7 @@ function deepFreeze<T>(value: T): T {
 
 /** The check's message; the frozen values prove the check changes nothing. */
 function check(values: FreshPurchaseValues, ctx: Partial<LineCheckContext> = {}) {
-  return fieldValidation(deepFreeze(values), { ...context, ...ctx });
+  return fieldValidation(deepFreeze(values), { ...LINE_CONTEXT, ...ctx });
 }
 
 describe('fieldValidation', () => {

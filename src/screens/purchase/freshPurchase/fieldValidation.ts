@@ -13,13 +13,6 @@ export type AmountLimits = {
   oneTimeMax: unknown;
 };
 
-export const NO_LIMITS: AmountLimits = {
-  sipMin: undefined,
-  sipMax: undefined,
-  oneTimeMin: undefined,
-  oneTimeMax: undefined,
-};
-
 export function schemeLimits(scheme: Partial<SchemeRecord>): AmountLimits {
   return {
     sipMin: scheme.minAmtFreshPurSIP,
