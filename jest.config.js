@@ -19,6 +19,17 @@ const esmPackages = [
   '@callstack/.*',
   'use-latest-callback',
   'jail-monkey',
+  // The HTML renderer and its parser ship ES modules.
+  '@native-html/.*',
+  '@jsamr/.*',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
+  'entities',
+  'stringify-entities',
+  'character-entities-.*',
 ];
 
 module.exports = {

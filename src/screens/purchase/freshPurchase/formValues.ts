@@ -1,0 +1,150 @@
+// The fresh-purchase form's values and the groups of them that one event
+// clears. A cart line is a copy of these values.
+import type { AchMandate, AmcRecord, BankData, IinRecord, SchemeRecord } from '@/services/types';
+
+/** A "Payment Mode" row as the form holds it. */
+export type PaymentModeRow = { label: string; value: string; paymentCode: string };
+
+/** A frequency as the form holds it: `value` is the frequency code, `freqCode` its id. */
+export type FrequencyRow = { label: string; value: string; freqCode: number };
+
+/** A debit day: a weekday code for weekly debits, else the day of the month as the scheme lists it. */
+export type DebitDayRow = { label: string; value: string };
+
+export type PurchaseKind = 'lumpsum' | 'sip';
+
+type Chosen<T> = T | '';
+
+export type FreshPurchaseValues = {
+  iin: Chosen<IinRecord>;
+  sipLumpsum: PurchaseKind;
+  amc: Chosen<AmcRecord>;
+  scheme: Chosen<SchemeRecord>;
+  productId: SchemeRecord['productId'] | '';
+  payoutReinvest: '' | 'payout' | 're-invest';
+  frequency: Chosen<FrequencyRow>;
+  umrn: Chosen<AchMandate & { label: string }>;
+  sipDebitDay: Chosen<DebitDayRow>;
+  /** "DD/MM/YYYY". */
+  sipStartDate: string;
+  sipEndDate: string;
+  /** The chosen mandate's `achToDate` as received ("DD-MMM-YYYY"). */
+  sipEndDateWithDiffFormat: string;
+  paymentMode: Chosen<PaymentModeRow>;
+  /** Digits only. */
+  amount: string;
+  bankAccount: Chosen<BankData & { label: string }>;
+  partyFinancialAccountId: BankData['partyFinancialAccountId'] | '';
+  branchName: string;
+  chequeDate: string;
+  chequeNumber: string;
+  chequeAmount: string;
+  termsChecked: boolean;
+  bank_name: string;
+  account_number: string;
+  ach_from_date: string;
+  untill_cancelled: string;
+  debit_amount_type: string;
+  ach_amount: AchMandate['achAmount'];
+  account_type: string;
+  achMandateId: AchMandate['partyAchMandateId'];
+  tplus3Category: string;
+  holdingNature: string;
+  iinPAN: string;
+  taxStatus: string;
+  bankName: string;
+  accountNo: string;
+  secondHolderName: string;
+  thirdHolderName: string;
+  nomineeName: string;
+};
+
+export const INITIAL_FRESH_PURCHASE_VALUES: Readonly<FreshPurchaseValues> = Object.freeze({
+  iin: '',
+  sipLumpsum: 'lumpsum',
+  amc: '',
+  scheme: '',
+  productId: '',
+  payoutReinvest: '',
+  frequency: '',
+  umrn: '',
+  sipDebitDay: '',
+  sipStartDate: '',
+  sipEndDate: '',
+  sipEndDateWithDiffFormat: '',
+  paymentMode: '',
+  amount: '',
+  bankAccount: '',
+  partyFinancialAccountId: '',
+  branchName: '',
+  chequeDate: '',
+  chequeNumber: '',
+  chequeAmount: '',
+  termsChecked: false,
+  bank_name: '',
+  account_number: '',
+  ach_from_date: '',
+  untill_cancelled: '',
+  debit_amount_type: '',
+  ach_amount: '',
+  account_type: '',
+  achMandateId: '',
+  tplus3Category: '',
+  holdingNature: '',
+  iinPAN: '',
+  taxStatus: '',
+  bankName: '',
+  accountNo: '',
+  secondHolderName: '',
+  thirdHolderName: '',
+  nomineeName: '',
+});
+
+/** What "Add", "Update", a full cart and "Reset" clear: the line's own fields. */
+export const LINE_FIELDS = [
+  'amc',
+  'scheme',
+  'productId',
+  'payoutReinvest',
+  'frequency',
+  'sipDebitDay',
+  'amount',
+] as const satisfies readonly (keyof FreshPurchaseValues)[];
+
+/** The values with the line's own fields back to empty; order-level values stay. */
+export function clearLineFields(values: FreshPurchaseValues): FreshPurchaseValues {
+  const next = { ...values };
+  for (const field of LINE_FIELDS) copyField(next, INITIAL_FRESH_PURCHASE_VALUES, field);
+  return next;
+}
+
+/** Opening a line for editing puts back what is the line's own; order-level values stay as the form holds them. */
+export const EDITED_LINE_FIELDS = [
+  'iin',
+  'sipLumpsum',
+  'amc',
+  'scheme',
+  'productId',
+  'frequency',
+  'sipDebitDay',
+  'amount',
+  'sipStartDate',
+  'payoutReinvest',
+] as const satisfies readonly (keyof FreshPurchaseValues)[];
+
+export function valuesForEdit(
+  form: FreshPurchaseValues,
+  line: FreshPurchaseValues,
+): FreshPurchaseValues {
+  const next = { ...form };
+  for (const field of EDITED_LINE_FIELDS) copyField(next, line, field);
+  return next;
+}
+
+function copyField<K extends keyof FreshPurchaseValues>(
+  to: FreshPurchaseValues,
+  from: Readonly<FreshPurchaseValues>,
+  field: K,
+) {
+  to[field] = from[field];
+}
