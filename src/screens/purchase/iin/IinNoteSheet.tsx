@@ -7,8 +7,8 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import type { RootNavigation } from '@/app/navigation/types';
-import type { IinRecord } from '@/services/types';
 import { ActionSheet, type SheetHandle, type SheetRef } from '@/screens/signin/common/ActionSheet';
+import type { IinRecord } from '@/services/types';
 import { COLORS } from '@/utils/colors';
 
 import { UploadDocumentsPopUp } from '../upload/UploadDocumentsPopUp';
