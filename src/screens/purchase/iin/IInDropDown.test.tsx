@@ -1,3 +1,4 @@
+import '../../../../test/fakeBackendConsole';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
