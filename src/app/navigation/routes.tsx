@@ -8,6 +8,7 @@ import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomWebView } from '@/components/webview/CustomWebView';
 import { CustomWebViewLink } from '@/components/webview/CustomWebViewLink';
 import { OpenWebLink } from '@/components/webview/OpenWebLink';
+import { TransactsNavigation } from '@/screens/purchase/transact/TransactsNavigation';
 import { AccountSelection } from '@/screens/signin/client/AccountSelection';
 import { NewForgotPin } from '@/screens/signin/client/NewForgotPin';
 import { NewLoginScreen } from '@/screens/signin/client/NewLoginScreen';
@@ -51,6 +52,7 @@ export const SCREENS: ScreenTable = {
   client_home: PendingScreen,
   // TEMPORARY until the client profile is built.
   client_profile: PendingScreen,
+  transact: TransactsNavigation,
   rm_login: RMLoginNew,
   rm_setmpin: SetMpin,
   rm_verifympin: RMVerifyMpin,
