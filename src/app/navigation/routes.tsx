@@ -21,7 +21,7 @@ import { SetMpin } from '@/screens/signin/rm/SetMpin';
 import { SettingsClient } from '@/screens/signin/settings/SettingsClient';
 import { SettingsRM } from '@/screens/signin/settings/SettingsRM';
 
-import { PendingScreen } from './PendingScreen';
+import { PendingScreen, PendingScreenWithTabBar } from './PendingScreen';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from './types';
 
 export type ScreenTable = { [K in RootRouteName]?: ComponentType<RootScreenProps<K>> };
@@ -49,7 +49,7 @@ export const SCREENS: ScreenTable = {
   NewForgotMpin: NewForgotPin,
   account_selection: AccountSelection,
   // TEMPORARY until the client home is built.
-  client_home: PendingScreen,
+  client_home: PendingScreenWithTabBar,
   // TEMPORARY until the client profile is built.
   client_profile: PendingScreen,
   transact: TransactsNavigation,

@@ -8,6 +8,7 @@ import type {
   TransactScreenProps,
   TransactStackParamList,
 } from '@/app/navigation/types';
+import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { COLORS } from '@/utils/colors';
 
 import { Transact } from './Transact';
@@ -17,8 +18,11 @@ const Stack = createNativeStackNavigator<TransactStackParamList>();
 // TEMPORARY stand-in for each order form until it is built.
 function PendingOrderForm({ route }: TransactScreenProps<keyof TransactStackParamList>) {
   return (
-    <View style={styles.pending} testID={`pending:${route.name}`}>
-      <Text style={styles.text}>{route.name}</Text>
+    <View style={styles.screen}>
+      <CustomAppbarHeader screenName={route.name} />
+      <View style={styles.pending} testID={`pending:${route.name}`}>
+        <Text style={styles.text}>{route.name}</Text>
+      </View>
     </View>
   );
 }
@@ -38,6 +42,7 @@ export function TransactsNavigation(_props: RootScreenProps<'transact'>) {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
   pending: {
     flex: 1,
     alignItems: 'center',
