@@ -243,6 +243,16 @@ describe('the purchase request', () => {
     ]);
   });
 
+  it('sends the served client ids as the stored record holds them, texts as texts', () => {
+    const line = lumpsumLine(iinOf(READINESS_IINS.ready), mode('online'));
+    const asTexts = { ...KAVYA, partyId: '9010', rmPartyId: '5001', userId: '7001' };
+    expect(buildPurchaseRequest({ lines: [line], user: asTexts })).toMatchObject({
+      contactId: '9010',
+      partyId: '5001',
+      userId: '7001',
+    });
+  });
+
   it.each([
     ['05/03/2027', '05-Mar-2027'],
     ['31/12/2026', '31-Dec-2026'],
