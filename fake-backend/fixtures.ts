@@ -2,6 +2,7 @@
 // schemes, folios and portfolio holdings. Each scenario builds a fresh copy,
 // so a reset or a seed starts from a known state.
 
+import { orderFixtureClients } from './routes/orders.fixtures';
 import { rmSigninFixtures } from './routes/rmSignin.fixtures';
 
 export type FixtureRM = {
@@ -271,7 +272,7 @@ function holding(
   };
 }
 
-/** The default world: two RMs, the sign-in journeys' RMs, three clients, four AMCs. */
+/** The default world: two RMs, the sign-in journeys' RMs, the clients, four AMCs. */
 export function defaultFixtures(): Fixtures {
   return {
     rms: [
@@ -398,6 +399,7 @@ export function defaultFixtures(): Fixtures {
         iins: [],
         folios: [],
       },
+      ...orderFixtureClients(),
     ],
     amcs: [
       { amcName: 'Axis Mutual Fund', amcCode: 'AXIS' },

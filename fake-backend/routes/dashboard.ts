@@ -1,8 +1,9 @@
 // Dashboards, registration status, versions, notifications, information
-// texts, baskets, the order book, profile, e-mailed reports and uploads.
+// texts, baskets, the order book, profile and e-mailed reports.
 import type { RouteModule } from '../types';
 
 import { clientByParty, field, ok, okList, refuse, rmByCode, text } from './helpers';
+import { registrationTextOf } from './orders.fixtures';
 
 const emailed = () => ok('The report has been sent to your registered e-mail address.');
 
@@ -50,7 +51,7 @@ export const dashboardRoutes: RouteModule = {
     'services/onboard/getClientRegistrationStatus': ({ query, state }) =>
       clientByParty(state, field(query, 'partyId'))?.iins.length
         ? ok('Registration Complete')
-        : ok('Incomplete Registration'),
+        : ok(registrationTextOf(field(query, 'partyId')) ?? 'Incomplete Registration'),
     'services/commonNotificationV2/getNotificationData': () =>
       okList([
         {
@@ -112,9 +113,5 @@ export const dashboardRoutes: RouteModule = {
     'services/commonPortfolio/gainLossEmailPdf': emailed,
     'services/commonPortfolio/holdingEmailPdf': emailed,
     'services/commonPortfolio/trxnEmailPdf': emailed,
-    'v5/client/uploadIINDocument': ({ body }) =>
-      text(body, 'fileData') === '' && text(body, 'document') === ''
-        ? refuse('Please attach a document')
-        : ok({ returnMsg: 'Document uploaded successfully' }),
   },
 };

@@ -3,6 +3,7 @@
 import type { CmotHandler, MainHandler, PageHandler, RetailHandler, RouteModule } from '../types';
 
 import { dashboardRoutes } from './dashboard';
+import { orderRoutes } from './orders';
 import { portfolioRoutes } from './portfolio';
 import { retailRoutes } from './retail';
 import { rmRoutes } from './rm';
@@ -18,6 +19,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   rmRoutes,
   rmSigninRoutes,
   transactionRoutes,
+  orderRoutes,
   dashboardRoutes,
   retailRoutes,
   portfolioRoutes,

@@ -3,11 +3,18 @@ import type { MainHandler, RouteModule } from '../types';
 
 import { clientByParty, field, nextId, ok, okList, refuse, text } from './helpers';
 
+/** Records each order it takes (every body also stays in the request record); refuses one for an IIN of another client or not active. */
 function order(path: string): MainHandler {
   return ({ body, state }) => {
     const lines = field(body, 'iINProductDataList');
     if (Array.isArray(lines) && lines.length > 10)
       return refuse('At most 10 schemes can be ordered at once');
+    const iin = clientByParty(state, field(body, 'contactId'))?.iins.find(
+      (i) => i.iin === text(body, 'iin'),
+    );
+    if (!iin) return refuse('IIN not found for this client');
+    if (iin.status.iinStatusId !== 93001)
+      return refuse('IIN is not active.<br>Kindly activate the IIN');
     const id = nextId(state);
     state.orders.push({ id, path, body });
     return ok({ insertedRecordId: id });

@@ -43,6 +43,8 @@ const SECRET_BODY_PATHS: readonly string[] = [
   ZVMF_ENDPOINTS.rm_new_login,
   ZVMF_ENDPOINTS.rm_generatempin,
   ZVMF_ENDPOINTS.rm_verifympin,
+  // A document's whole content.
+  ZVMF_ENDPOINTS.upload_iin_doc,
 ];
 const SECRET_BODY_OPERATIONS: readonly string[] = [
   'verifyOtp',
@@ -51,6 +53,7 @@ const SECRET_BODY_OPERATIONS: readonly string[] = [
   'rmNewLogin',
   'rmGenerateMpin',
   'rmVerifyMpin',
+  'uploadDocuments',
 ];
 
 function pathOf(request: ZvmfRequest): string {

@@ -2,6 +2,7 @@
 // navigation to them lands somewhere visible. Each is replaced by its screen.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BottomTabLayout } from '@/components/tabs/BottomTabLayout';
 import { COLORS } from '@/utils/colors';
 
 import type { RootRouteName, RootScreenProps } from './types';
@@ -10,6 +11,16 @@ export function PendingScreen({ route }: RootScreenProps<RootRouteName>) {
   return (
     <View style={styles.screen} testID={`pending:${route.name}`}>
       <Text style={styles.text}>{route.name}</Text>
+    </View>
+  );
+}
+
+/** The stand-in of a screen that carries the client tab bar, so the bar's routes stay reachable. */
+export function PendingScreenWithTabBar(props: RootScreenProps<RootRouteName>) {
+  return (
+    <View style={styles.screen}>
+      <PendingScreen {...props} />
+      <BottomTabLayout />
     </View>
   );
 }

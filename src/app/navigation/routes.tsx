@@ -8,6 +8,7 @@ import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomWebView } from '@/components/webview/CustomWebView';
 import { CustomWebViewLink } from '@/components/webview/CustomWebViewLink';
 import { OpenWebLink } from '@/components/webview/OpenWebLink';
+import { TransactsNavigation } from '@/screens/purchase/transact/TransactsNavigation';
 import { AccountSelection } from '@/screens/signin/client/AccountSelection';
 import { NewForgotPin } from '@/screens/signin/client/NewForgotPin';
 import { NewLoginScreen } from '@/screens/signin/client/NewLoginScreen';
@@ -20,7 +21,7 @@ import { SetMpin } from '@/screens/signin/rm/SetMpin';
 import { SettingsClient } from '@/screens/signin/settings/SettingsClient';
 import { SettingsRM } from '@/screens/signin/settings/SettingsRM';
 
-import { PendingScreen } from './PendingScreen';
+import { PendingScreen, PendingScreenWithTabBar } from './PendingScreen';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from './types';
 
 export type ScreenTable = { [K in RootRouteName]?: ComponentType<RootScreenProps<K>> };
@@ -48,9 +49,10 @@ export const SCREENS: ScreenTable = {
   NewForgotMpin: NewForgotPin,
   account_selection: AccountSelection,
   // TEMPORARY until the client home is built.
-  client_home: PendingScreen,
+  client_home: PendingScreenWithTabBar,
   // TEMPORARY until the client profile is built.
   client_profile: PendingScreen,
+  transact: TransactsNavigation,
   rm_login: RMLoginNew,
   rm_setmpin: SetMpin,
   rm_verifympin: RMVerifyMpin,

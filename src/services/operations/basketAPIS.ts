@@ -44,6 +44,7 @@ export const basketAPIS = zvmfAPI.injectEndpoints({
     trxnEmailPdf: build.query<ApiEnvelope, Body>({
       query: (body) => ({ url: E.trxn_email_pdf, method: 'POST', body }),
     }),
+    // quiet: the body carries the document's whole content.
     uploadDocuments: build.mutation<ApiEnvelope<UploadResult>, Body>({
       query: (body) => ({ url: E.upload_iin_doc, method: 'POST', body }),
     }),

@@ -1,0 +1,171 @@
+// Sending one order and telling its outcome: the busy loader while the request
+// is out, the result sheet 700 ms after the reply, and a short message when no
+// reply came, the cart and the form kept for a retry.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { IMAGES } from '@/assets';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomLoader } from '@/components/CustomLoader';
+import { ActionSheet, type SheetHandle, type SheetRef } from '@/screens/signin/common/ActionSheet';
+import type { Body } from '@/services/operations';
+import type { ApiEnvelope, OrderResult } from '@/services/types';
+import { COLORS } from '@/utils/colors';
+
+import type { PurchaseKind } from '../orderCodes';
+
+import { type OrderOutcome, readOrderReply } from './orderRequest';
+
+export const RESULT_SHEET_DELAY_MS = 700;
+/** A reply that came without data. */
+export const NETWORK_ERROR_TEXT = 'Network Error!!!';
+/** No reply at all (no connection, a server error, an unreadable reply). */
+export const ORDER_NOT_SENT_TEXT = 'The order could not be sent. Please try again.';
+
+/** What a request trigger of the request layer resolves to. */
+export type OrderSendResult = { data?: ApiEnvelope<OrderResult> | null; error?: unknown };
+
+const kindText = (kind: PurchaseKind) => (kind === 'sip' ? 'SIP' : 'One-Time (Lumpsum)');
+
+export function OrderResultSheet({
+  sheetRef,
+  outcome,
+  sipLumpsum,
+  onOkay,
+}: {
+  sheetRef: SheetRef;
+  outcome: OrderOutcome | null;
+  sipLumpsum: PurchaseKind;
+  onOkay: () => void;
+}) {
+  const recorded = outcome?.kind === 'recorded';
+  return (
+    <ActionSheet sheetRef={sheetRef} testID="orderResultSheet">
+      {outcome ? (
+        <View style={styles.sheet}>
+          <Image
+            source={recorded ? IMAGES.submitted : IMAGES.failed}
+            style={recorded ? styles.submitted : styles.failed}
+            resizeMode="contain"
+          />
+          <Text style={styles.title}>{recorded ? 'Submitted' : 'Failed'}</Text>
+          <Text style={styles.grey}>
+            {kindText(sipLumpsum)}
+            {recorded ? ' request initiated' : ' request rejected'}
+          </Text>
+          <Text style={styles.trxn}>Transaction ID : {outcome.trxnId}</Text>
+          <View
+            style={[
+              styles.rule,
+              { backgroundColor: recorded ? COLORS.appCodeLightShade : COLORS.appCode },
+            ]}
+          />
+          {outcome.kind === 'recorded' ? (
+            <Text style={styles.grey}>
+              Please click on the link that has been sent on your registered Mobile No. and Email ID
+              to complete the transaction.
+            </Text>
+          ) : (
+            // The reason is shown as it comes, as plain text.
+            <Text style={styles.reason}>
+              <Text style={styles.bold}>Reason : </Text>
+              {outcome.reason}
+            </Text>
+          )}
+          <CustomButton title="Okay" onPress={onOkay} customStyle={styles.okay} />
+        </View>
+      ) : null}
+    </ActionSheet>
+  );
+}
+
+/**
+ * The order request of a form. `submit` sends a built request once (a second
+ * call while one is out sends nothing); `onRecorded` runs at once on a
+ * recorded order (the form empties its cart). "Okay" on the sheet calls
+ * `onDone` after a recorded order; after a refusal it only closes the sheet.
+ */
+export function useOrderRequest({
+  send,
+  showMessage,
+  sipLumpsum,
+  onDone,
+}: {
+  send: (body: Body) => PromiseLike<OrderSendResult>;
+  showMessage: (text: string) => void;
+  sipLumpsum: PurchaseKind;
+  onDone: () => void;
+}) {
+  const sheetRef = useRef<SheetHandle>(null);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const [outcome, setOutcome] = useState<OrderOutcome | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  const submit = useCallback(
+    async (body: Body, onRecorded?: () => void) => {
+      if (busyRef.current) return;
+      busyRef.current = true;
+      setBusy(true);
+      let result: OrderSendResult;
+      try {
+        result = await send(body);
+      } catch {
+        result = { error: 'not sent' };
+      }
+      busyRef.current = false;
+      if (!mounted.current) return;
+      setBusy(false);
+      if (result.error !== undefined) return showMessage(ORDER_NOT_SENT_TEXT);
+      if (!result.data) return showMessage(NETWORK_ERROR_TEXT);
+      const read = readOrderReply(result.data);
+      if (read.kind === 'recorded') onRecorded?.();
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        setOutcome(read);
+        sheetRef.current?.present();
+      }, RESULT_SHEET_DELAY_MS);
+    },
+    [send, showMessage],
+  );
+
+  const okay = () => {
+    sheetRef.current?.dismiss();
+    if (outcome?.kind === 'recorded') onDone();
+  };
+
+  const element = (
+    <>
+      <CustomLoader visible={busy} />
+      <OrderResultSheet
+        sheetRef={sheetRef}
+        outcome={outcome}
+        sipLumpsum={sipLumpsum}
+        onOkay={okay}
+      />
+    </>
+  );
+  return { busy, submit, outcome, element };
+}
+
+const styles = StyleSheet.create({
+  sheet: { alignItems: 'center', gap: 8 },
+  submitted: { width: 150, height: 150 },
+  failed: { width: 70, height: 70 },
+  title: { fontWeight: 'bold', fontSize: 20, color: COLORS.black },
+  grey: { color: 'grey', textAlign: 'center' },
+  trxn: { fontWeight: 'bold', fontSize: 16, color: COLORS.black },
+  rule: { height: 1, alignSelf: 'stretch' },
+  reason: { color: COLORS.black, textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+  okay: { marginTop: 8 },
+});

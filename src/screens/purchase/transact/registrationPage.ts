@@ -1,0 +1,30 @@
+// The back office's registration page, where a client without an IIN goes on
+// with an unfinished registration. Its query values are encoded.
+import { ZVMF_BASE_URL } from '@/services/endpoints';
+import { OS_TYPE } from '@/utils/flavour';
+
+/** The client page and the RM page of the registration. */
+export const REGISTRATION_PAGES = {
+  client: '/login/mobileRegistration.htm',
+  rm: '/login/mobileRegistrationRM.htm',
+} as const;
+
+export function registrationPageUrl({
+  page,
+  loginId,
+  partyId,
+  osType = OS_TYPE,
+}: {
+  page: keyof typeof REGISTRATION_PAGES;
+  loginId: unknown;
+  partyId: unknown;
+  osType?: number;
+}): string {
+  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  const query = new URLSearchParams([
+    ['OS_Type', String(osType)],
+    ['LoginId', text(loginId)],
+    ['partyId', text(partyId)],
+  ]);
+  return `${ZVMF_BASE_URL.zvdesk}${REGISTRATION_PAGES[page]}?${query.toString()}`;
+}
