@@ -1,8 +1,10 @@
 // The app's three request objects, one per server: the store, sign-out and the
-// tests go through this list, so a fourth server is added here alone.
+// tests go through this list, so a fourth server is added here alone. Every
+// operation table is loaded here too, so each object holds all its operations.
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { CmotApiQuery } from './cmotApi';
+import './operations';
 import { retail_vexlo_api } from './retailApi';
 import { zvmfAPI } from './zvmfApi';
 

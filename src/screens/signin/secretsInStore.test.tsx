@@ -13,6 +13,7 @@ import { type RM_DATA, SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
 import { withFakeBackend } from '../../../test/fakeBackend';
 import type { Rendered } from '../../../test/render';
 import { renderRoutes, type RouteStart } from '../../../test/renderRoutes';
+import { SECRET_OPERATIONS } from '../../../test/secretOperations';
 
 import { AccountSelection } from './client/AccountSelection';
 import { NewForgotPin } from './client/NewForgotPin';
@@ -173,16 +174,6 @@ const ROADS: [string, Road][] = [
       kept: 'rmClientExist',
     },
   ],
-];
-
-/** The operations whose argument carries a secret: none may keep an entry. */
-const SECRET_OPERATIONS = [
-  'verifyOtp',
-  'generatePIN',
-  'getVerifyMpin',
-  'rmNewLogin',
-  'rmGenerateMpin',
-  'rmVerifyMpin',
 ];
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
