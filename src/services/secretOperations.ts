@@ -2,7 +2,7 @@
 // stays out of the diagnostic log, and the request caches let go of them as
 // soon as they settle: the store outlives every screen, so nothing secret may
 // stay in it.
-import { defaultSerializeQueryArgs, type SerializeQueryArgs } from '@reduxjs/toolkit/query';
+import { defaultSerializeQueryArgs, type SerializeQueryArgs } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 /** Per-operation options the request chains read (RTK's `extraOptions`). */
