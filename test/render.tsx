@@ -20,9 +20,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { RootRouteName, RootStackParamList } from '@/app/navigation/types';
-import { CmotApiQuery } from '@/services/cmotApi';
-import { retail_vexlo_api } from '@/services/retailApi';
-import { zvmfAPI } from '@/services/zvmfApi';
+import { resetRequestCaches } from '@/services/apis';
 import { makeStore, type AppStore, type RootState } from '@/store';
 import { paperTheme } from '@/theme/paperTheme';
 import { kv, writeStored, type StoredKey, type StoredSchema } from '@/utils/storage';
@@ -94,11 +92,7 @@ const Stack = createNativeStackNavigator<TestParamList>();
 // clean-up (registered when it was imported above), so the screens are gone.
 const storesInUse = new Set<AppStore>();
 afterEach(() => {
-  for (const store of storesInUse) {
-    store.dispatch(zvmfAPI.util.resetApiState());
-    store.dispatch(retail_vexlo_api.util.resetApiState());
-    store.dispatch(CmotApiQuery.util.resetApiState());
-  }
+  for (const store of storesInUse) resetRequestCaches(store.dispatch);
   storesInUse.clear();
 });
 

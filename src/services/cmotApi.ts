@@ -17,6 +17,7 @@ import {
   type RequestMeta,
 } from './http';
 import { _log, logFn } from './log';
+import { isQuiet, type OperationOptions } from './secretOperations';
 import type { FamilyMember, FamilySummary, PortfolioHoldings, PortfolioReply } from './types';
 
 /** The gateway's portfolio base address; every path below is relative to it. */
@@ -92,6 +93,7 @@ function readReply(result: Result): Result {
 async function send(
   url: string,
   bodyText: string,
+  quiet: boolean,
 ): Promise<{ result: Result; bearerNull: boolean }> {
   const token = storageText.get(CMOT_TOKEN_KEY);
   const result = await exchange({
@@ -103,6 +105,7 @@ async function send(
     ],
     body: bodyText,
     responseType: 'text',
+    quietPayload: quiet,
   });
   const read = readReply(result);
   if (read.error) logFn('ERROR FETCHING RESULT::', describeFailure(read.error));
@@ -157,9 +160,10 @@ export const baseQueryCMOTApi: BaseQueryFn<
   CmotRequest,
   unknown,
   HttpFailure,
-  object,
+  OperationOptions,
   RequestMeta
-> = async (request) => {
+> = async (request, _api, options) => {
+  const quiet = isQuiet(options);
   const url = joinUrl(CMOT_BASE_URL, request.url);
   const plain = request.body;
   let bodyText: string;
@@ -170,12 +174,12 @@ export const baseQueryCMOTApi: BaseQueryFn<
     _log(failed);
     return failed;
   }
-  const first = await send(url, bodyText);
+  const first = await send(url, bodyText, quiet);
   let final = first.result;
   if (needsLogin(first.result, first.bearerNull)) {
     logFn('---NEED TO MAKE TOKEN REQUEST---');
     const token = await login(isRecord(plain) ? plain.ClientCode : undefined);
-    if (token !== undefined) final = (await send(url, bodyText)).result;
+    if (token !== undefined) final = (await send(url, bodyText, quiet)).result;
   }
   _log(final);
   return final;

@@ -1,5 +1,7 @@
 import '../../test/fakeBackendConsole';
-import { type AppStore, makeStore, setVexloToken } from '@/store';
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import { type AppStore, makeStore, type RootState, setVexloToken } from '@/store';
 import {
   CMOT_TOKEN_KEY,
   kv,
@@ -10,11 +12,18 @@ import {
 } from '@/utils/storage';
 
 import { withFakeBackend } from '../../test/fakeBackend';
+import { SECRET_OPERATIONS } from '../../test/secretOperations';
 
-import { CmotApiQuery, cmotAPIS } from './cmotApi';
-import { ClientLogin, rmAPIS } from './operations';
-import { retail_vexlo_api, VexloAuthService } from './retailApi';
-import { zvmfAPI } from './zvmfApi';
+import { REQUEST_APIS, resetRequestCaches } from './apis';
+import type { cmotAPIS } from './cmotApi';
+import type {
+  basketAPIS,
+  ClientLogin,
+  dashboardAPIs,
+  rmAPIS,
+  transactionService,
+} from './operations';
+import type { VexloAuthService } from './retailApi';
 
 const fb = withFakeBackend();
 
@@ -28,146 +37,270 @@ beforeEach(() => {
 // timer, and a short wait lets the store's batched notice of the last reply
 // fire, both before the test environment is gone.
 afterEach(async () => {
-  store.dispatch(zvmfAPI.util.resetApiState());
-  store.dispatch(retail_vexlo_api.util.resetApiState());
-  store.dispatch(CmotApiQuery.util.resetApiState());
+  resetRequestCaches(store.dispatch);
   await new Promise((resolve) => setTimeout(resolve, 5));
 });
 
-function consoleText(): string {
-  const writers = [console.log, console.info, console.warn, console.error, console.debug];
-  return writers
-    .flatMap((w) => jest.mocked(w).mock.calls.map((args) => args.map(String).join(' ')))
-    .join('\n');
-}
+type ArgOf<E> = E extends { initiate(arg: infer A, ...rest: never[]): unknown } ? A : never;
+type ArgsOf<T extends { endpoints: object }> = {
+  [K in keyof T['endpoints']]: ArgOf<T['endpoints'][K]>;
+};
 
-// Long base64 runs (cipher texts) are removed before looking for short digit secrets.
-const withoutCipherTexts = (text: string) => text.replace(/[A-Za-z0-9+/_=-]{24,}/g, ' ');
+/** An argument for every operation of every table, by request object; the compiler asks for each new one. */
+type Args = {
+  api: ArgsOf<typeof basketAPIS> &
+    ArgsOf<typeof transactionService> &
+    ArgsOf<typeof dashboardAPIs> &
+    ArgsOf<typeof ClientLogin> &
+    ArgsOf<typeof rmAPIS>;
+  vexlotokenapi: ArgsOf<typeof VexloAuthService>;
+  cmot_api: ArgsOf<typeof cmotAPIS>;
+};
 
-describe('diagnostic log', () => {
-  it('holds no token, key, password, MPIN, OTP, deciphered reply or stored record', async () => {
-    kv.clearAll();
-    const { backend } = fb();
-    const client = backend.state.fixtures.clients.find((c) => c.mpin !== null)!;
-    const rm = backend.state.fixtures.rms.find((r) => r.mpin !== null && r.rmCode !== '100203')!;
-    const identity = { mobile: client.mobileNo, pan: client.panNo, email: client.emailId };
-    const newMpin = '8642';
+type Secrets = {
+  mpin: string;
+  otp: string;
+  rmPassword: string;
+  businessId: string;
+  document: string;
+};
 
-    // Client sign-in, from no token at all (so the first request renews it).
-    const ep = ClientLogin.endpoints;
-    await store.dispatch(ep.getClientExist.initiate(identity));
-    const otp = await store.dispatch(
-      ep.getSendOtp.initiate({
+/**
+ * What each operation is called with. The secrets go exactly where the
+ * operation's own argument type holds one (an MPIN, an OTP, a password, the
+ * business id, a document's content); every other argument is ordinary.
+ */
+function argsOf(s: Secrets, client: Client, rm: Rm): Args {
+  const identity = { mobile: client.mobileNo, pan: client.panNo, email: client.emailId };
+  const body = { clientCode: client.mfCode, partyId: 9001 };
+  const portfolio = { ClientCode: client.mfCode, Assettype: '' };
+  const mpinBody = { ...identity, mpin: s.mpin, isForgetMpin: false };
+  const logout = {
+    rmCode: undefined,
+    appVersion: '1.0.0',
+    flag: 'logout' as const,
+    contactId: '9001',
+    userName: undefined,
+  };
+  return {
+    api: {
+      getAllValidation: {},
+      getDashbaordInfo: {},
+      getOrderSummary: body,
+      getRetriger: body,
+      getRetrigerTrxn: body,
+      getBasketDetails: {},
+      getBasketProductDetails: body,
+      getClientProfile: body,
+      gainLossEmailPdf: body,
+      holdingEmailPdf: body,
+      trxnEmailPdf: body,
+      uploadDocuments: { ...body, fileBase64: s.document },
+      getIIN: body,
+      getIINNew: body,
+      getIINFatca: body,
+      getIINFatcaNew: body,
+      getAMC: body,
+      getAMCNew: body,
+      getScheme: body,
+      getSchemeNew: body,
+      folio: body,
+      folioNew: body,
+      purchase: body,
+      redeem: body,
+      switch: body,
+      stp: body,
+      swp: body,
+      registerExistingIIN: { codeType: 'IIN', buId: 27827 },
+      saveIINDetails: body,
+      getIINDetails: body,
+      getNFO: {},
+      getPurchaseRedemptionValue: body,
+      termsAndCondtion: {},
+      forceFullUpdate: {},
+      clientInfo: body,
+      getInsights: {},
+      getDashboardCount: { ownerPartyId: 5201, rmCode: rm.rmCode },
+      getJointRegistrationStatus: { partyId: 9001 },
+      getClientRegistrationStatus: { partyId: 9001 },
+      getDashNotification: body,
+      getTotalClient: body,
+      getClientExist: identity,
+      getSendOtp: {
         verifyFlag: '515003',
         sourceId: '11008',
         emailId: client.emailId,
         mobileNo: client.mobileNo,
-      }),
-    );
-    const otpId = (otp.data?.responseObject as { otpId: string }).otpId;
-    const verified = await store.dispatch(
-      ep.verifyOtp.initiate({ loginOtpId: otpId, otp: backend.state.fixtures.otp }),
-    );
-    expect(verified.data?.status).toBe('success');
-    const generated = await store.dispatch(
-      ep.generatePIN.initiate({ ...identity, mpin: newMpin, isForgetMpin: false }),
-    );
-    expect(generated.data?.status).toBe('success');
-    await store.dispatch(ep.accountsList.initiate(identity));
-    const mpinOk = await store.dispatch(
-      ep.getVerifyMpin.initiate({ ...identity, mpin: newMpin, isForgetMpin: false }),
-    );
-    expect(mpinOk.data?.status).toBe('success');
-    const login = await store.dispatch(ep.reactLoginUAT.initiate(identity));
-    const record = login.data?.responseObject;
-    expect(record?.accessToken).toEqual(expect.any(String));
-    writeStored(USER_DATA, { ...record, clientPan: client.panNo, clientPhone: client.mobileNo });
+      },
+      verifyOtp: { loginOtpId: '880001', otp: s.otp },
+      generatePIN: mpinBody,
+      accountsList: identity,
+      getVerifyMpin: mpinBody,
+      reactLoginUAT: identity,
+      clientLogout: logout,
+      rmNewLogin: { password: s.rmPassword, user: rm.rmCode },
+      rmClientExist: identity,
+      rmGenerateMpin: mpinBody,
+      rmVerifyMpin: { ...identity, mpin: s.mpin, rmCode: rm.rmCode },
+      rmLogout: { ...logout, rmCode: rm.rmCode },
+      getClientList: { ownerPartyId: 5201 },
+    },
+    vexlotokenapi: {
+      vexlotokenapi: { BusinessID: s.businessId, ClientID: rm.rmCode },
+      getDashboardNew: { code: rm.rmCode, flag: 'R', type: 'SipLumpsum' },
+    },
+    cmot_api: {
+      getPortfolioHolding: portfolio,
+      getFamilyPortfolioHolding: portfolio,
+      getMFPortfolioHoldingbreakup: portfolio,
+      getMFFamilyPortfolioHoldingbreakup: portfolio,
+      getIndAUM: portfolio,
+      getMfAumFamilyData: portfolio,
+      getFamilyHolding: portfolio,
+      getFamilyDetails: portfolio,
+    },
+  };
+}
 
-    // Portfolio service: first use logs in with the service password.
-    const holdings = await store.dispatch(
-      cmotAPIS.endpoints.getPortfolioHolding.initiate({ ClientCode: client.mfCode, Assettype: '' }),
-    );
-    expect(holdings.data).toMatchObject({ data: expect.anything() });
+type Backend = ReturnType<typeof fb>['backend'];
+type Client = Backend['state']['fixtures']['clients'][number];
+type Rm = Backend['state']['fixtures']['rms'][number];
 
-    // RM sign-in, MPIN and the retail token.
-    const rmLogin = await store.dispatch(
-      rmAPIS.endpoints.rmNewLogin.initiate({ password: rm.password, user: rm.rmCode }),
-    );
-    const rmRecord = rmLogin.data?.responseObject;
-    expect(rmRecord?.accessToken).toEqual(expect.any(String));
-    const rmMpin = await store.dispatch(
-      rmAPIS.endpoints.rmVerifyMpin.initiate({
-        email: rm.emailId,
-        mobile: rm.mobileNo,
-        mpin: rm.mpin!,
-        pan: rm.panNo,
-        rmCode: rm.rmCode,
-      }),
-    );
-    expect(rmMpin.data?.status).toBe('success');
+type Operation = {
+  initiate(arg: unknown): ThunkAction<PromiseLike<unknown>, RootState, unknown, UnknownAction>;
+};
+
+const WRITERS = () => [console.log, console.info, console.warn, console.error, console.debug];
+
+function takeLog(): unknown[][] {
+  const calls = WRITERS().flatMap((w) => jest.mocked(w).mock.calls);
+  for (const w of WRITERS()) jest.mocked(w).mockClear();
+  return calls;
+}
+
+const lineOf = (args: unknown[]) => args.map(String).join(' ');
+/** The body shown on each "PAYLOAD" line of these log calls. */
+const payloadsOf = (calls: unknown[][]) =>
+  calls.filter((args) => String(args[0]).includes('PAYLOAD')).map((args) => String(args[1]));
+
+// The chains' own token requests, logged with each operation that needed one.
+const CHAIN_PATHS = ['v1/security/getToken', 'login'];
+
+// Long base64 runs (cipher texts) are removed before looking for short digit secrets.
+const withoutCipherTexts = (text: string) => text.replace(/[A-Za-z0-9+/_=-]{24,}/g, ' ');
+
+describe('diagnostic log, every operation of every table', () => {
+  it('blanks the body of each operation carrying a secret and holds no token, key, password, MPIN, OTP or record', async () => {
+    kv.clearAll();
+    const { backend } = fb();
+    const { fixtures } = backend.state;
+    const client = fixtures.clients.find((c) => c.mpin !== null)!;
+    const rm = fixtures.rms.find((r) => r.mpin !== null && r.rmCode !== '100203')!;
+    const secrets: Secrets = {
+      mpin: client.mpin!,
+      otp: fixtures.otp,
+      rmPassword: rm.password,
+      businessId: backend.settings.retailBusinessId,
+      document: 'JVBERi0xLjQKZG9jdW1lbnQtY29udGVudA',
+    };
+    const args = argsOf(secrets, client, rm);
+    writeStored(USER_DATA, {
+      clientPan: client.panNo,
+      clientPhone: client.mobileNo,
+      partyId: 9001,
+    });
     store.dispatch(setVexloToken(null));
-    const retail = await store.dispatch(
-      VexloAuthService.endpoints.vexlotokenapi.initiate({
-        BusinessID: backend.settings.retailBusinessId,
-        ClientID: rm.rmCode,
-      }),
-    );
-    const retailToken = (retail.data as { Access_Token: string }[])[0].Access_Token;
+    takeLog();
 
-    const log = consoleText();
-    // The exchange really was logged, the renewal included.
-    expect(log).toContain('---NEED TO MAKE TOKEN REQUEST---');
+    const logged: string[] = [];
+    const outcome: { op: string; secret: boolean; payloads: string[]; bodies: string[] }[] = [];
+    const replies: Record<string, unknown> = {};
+    for (const api of REQUEST_APIS) {
+      const table = args[api.reducerPath] as Record<string, unknown>;
+      const operations = api.endpoints as unknown as Record<string, Operation>;
+      expect(Object.keys(table).sort()).toEqual(Object.keys(operations).sort());
+      for (const [name, operation] of Object.entries(operations)) {
+        const arg = table[name];
+        const before = backend.requests().length;
+        const reply = await store.dispatch(operation.initiate(arg));
+        replies[name] = reply;
+        // The retail dashboard is asked with the token the token request gave.
+        if (name === 'vexlotokenapi') {
+          const token = (reply as { data?: { Access_Token?: string }[] }).data?.[0]?.Access_Token;
+          store.dispatch(setVexloToken(token ?? null));
+        }
+        const calls = takeLog();
+        logged.push(...calls.map(lineOf));
+        const own = backend
+          .requests()
+          .slice(before)
+          .filter((r) => !CHAIN_PATHS.includes(r.path));
+        const text = JSON.stringify(arg) ?? '';
+        outcome.push({
+          op: name,
+          secret: Object.values(secrets).some((secret) => text.includes(secret)),
+          payloads: payloadsOf(calls),
+          bodies: own.map((r) => r.rawBody),
+        });
+      }
+    }
+    const log = logged.join('\n');
+
+    // Every operation went over the wire and was logged; the renewal was too.
+    for (const { op, payloads, bodies } of outcome) {
+      expect({ op, sent: bodies.length > 0, logged: payloads.length > 0 }).toEqual({
+        op,
+        sent: true,
+        logged: true,
+      });
+    }
     expect(log).toContain('NEW TOKEN FETCHEDD:::::');
-    expect(log).toContain('KIRO--LOGGING-->');
+    // An operation carrying a secret logs an empty body, however it was sent;
+    // any other logs the body as sent.
+    const wrong = outcome.filter(({ secret, payloads, bodies }) =>
+      secret
+        ? payloads.some((p) => p !== '') || bodies.some((b) => b !== '' && log.includes(b))
+        : bodies.some((b) => !payloads.includes(b)),
+    );
+    expect(wrong.map(({ op, secret }) => ({ op, secret }))).toEqual([]);
+    // The arguments above put a secret into these operations, and only these.
+    expect(outcome.filter((o) => o.secret).map((o) => o.op)).toEqual([
+      'uploadDocuments',
+      ...SECRET_OPERATIONS,
+      'vexlotokenapi',
+    ]);
 
+    const field = (name: string, key: string) =>
+      (replies[name] as { data?: { responseObject?: Record<string, unknown> } }).data
+        ?.responseObject?.[key];
     const { settings } = backend;
     const longSecrets = {
       'security token': storageText.get(SECURITY_TOKEN_KEY),
       'portfolio token': storageText.get(CMOT_TOKEN_KEY),
-      'retail token': retailToken,
-      'client access token': record?.accessToken,
-      'RM access token': rmRecord?.accessToken,
+      'retail token': store.getState().auth.vexloTokenData,
+      'client access token': field('reactLoginUAT', 'accessToken'),
+      'RM access token': field('rmNewLogin', 'accessToken'),
       'main key': settings.mainKeys.PRE_PROD.key,
       'main associated data': settings.mainKeys.PRE_PROD.aad,
       'portfolio key': settings.cmotKeys.PROD.key,
       'portfolio associated data': settings.cmotKeys.PROD.aad,
       'portfolio password': settings.cmotPassword,
-      'RM password': rm.password,
-      'business id': settings.retailBusinessId,
+      'RM password': secrets.rmPassword,
+      'business id': secrets.businessId,
       'stored client record': kv.getString(USER_DATA),
     };
     for (const [what, secret] of Object.entries(longSecrets)) {
-      expect(secret).toBeTruthy();
+      expect({ what, given: typeof secret === 'string' && secret !== '' }).toEqual({
+        what,
+        given: true,
+      });
       expect({ what, found: log.includes(secret as string) }).toEqual({ what, found: false });
-    }
-
-    // Secret request bodies, in plain or enciphered, never reach a PAYLOAD line.
-    const quietPaths = [
-      'v1/react/client/verifyLoginOtp',
-      'v1/react/client/generateMPIN',
-      'v1/react/client/verifyMPIN',
-      'v3/RM/login',
-      'v3/RM/verifyRmMPIN',
-      'login',
-      'AccessToken/GetAccessToken',
-    ];
-    for (const path of quietPaths) {
-      const sent = backend.requests({ path });
-      expect(sent.length).toBeGreaterThan(0);
-      for (const r of sent) {
-        expect({ path, found: log.includes(r.rawBody) }).toEqual({ path, found: false });
-      }
     }
 
     // No deciphered reply or record is dumped.
     expect(log).not.toMatch(/accessToken|access_token|Access_Token|"mpin"|"otp"|"[Pp]assword"/);
     const plainLog = withoutCipherTexts(log);
-    const shortSecrets = {
-      'new MPIN': newMpin,
-      'RM MPIN': rm.mpin!,
-      OTP: backend.state.fixtures.otp,
-    };
-    for (const [what, secret] of Object.entries(shortSecrets)) {
+    for (const [what, secret] of Object.entries({ MPIN: secrets.mpin, OTP: secrets.otp })) {
       expect({ what, found: new RegExp(`(^|\\D)${secret}(\\D|$)`).test(plainLog) }).toEqual({
         what,
         found: false,

@@ -7,6 +7,7 @@ import { MERCHANT_ID } from '@/utils/flavour';
 import { joinUrl, ZVMF_BASE_URL } from './endpoints';
 import { exchange, type HttpFailure, type HttpResult, type RequestMeta } from './http';
 import { _log } from './log';
+import { isQuiet, type OperationOptions, QUIET } from './secretOperations';
 import type { RetailDashboard, RetailToken } from './types';
 
 export type RetailRequest = { url: string; method?: 'GET' | 'POST'; body?: unknown };
@@ -25,9 +26,9 @@ export const baseQueryVexloApi: BaseQueryFn<
   RetailRequest,
   unknown,
   HttpFailure,
-  object,
+  OperationOptions,
   RequestMeta
-> = async (request, api) => {
+> = async (request, api, options) => {
   const result: HttpResult = await exchange({
     url: joinUrl(ZVMF_BASE_URL.retail_vexlo, request.url),
     method: request.method ?? 'GET',
@@ -37,8 +38,7 @@ export const baseQueryVexloApi: BaseQueryFn<
       ['merchantId', MERCHANT_ID],
     ],
     body: request.body === undefined ? undefined : JSON.stringify(request.body),
-    // The token request's body carries the business id.
-    quietPayload: request.url.endsWith(TOKEN_PATH),
+    quietPayload: isQuiet(options),
   });
   _log(result);
   return result;
@@ -66,6 +66,8 @@ export const VexloAuthService = retail_vexlo_api.injectEndpoints({
         method: 'POST',
         body,
       }),
+      // The body carries the business id.
+      ...QUIET,
     }),
     getDashboardNew: build.mutation<RetailDashboard, RetailDashboardBody>({
       query: (body) => ({

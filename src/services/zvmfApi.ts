@@ -2,7 +2,7 @@
 // plain-or-enciphered decision, the fixed headers, the stored token, one token
 // renewal (shared by every request that meets a stale token at the same time)
 // and one repeat per request, and the diagnostic log entry.
-import { type BaseQueryApi, type BaseQueryFn, createApi } from '@reduxjs/toolkit/query/react';
+import { type BaseQueryFn, createApi } from '@reduxjs/toolkit/query/react';
 
 import { DEVICE_ID, MAC_ADDRESS } from '@/utils/constants';
 import { isAppRM, MERCHANT_ID } from '@/utils/flavour';
@@ -20,6 +20,7 @@ import {
 } from './http';
 import { _log, colorLog, logFn } from './log';
 import { hasValue } from './reshape';
+import { isQuiet, type OperationOptions } from './secretOperations';
 
 export type { ApiEnvelope } from './types';
 export { decryptText, encryptPayload, encryptPayloadCMOTS, decryptTextCMOTS } from './cipher';
@@ -30,41 +31,14 @@ export type ZvmfRequest = string | { url: string; method?: 'GET' | 'POST'; body?
 
 export type ZvmfResult = HttpResult<unknown>;
 
-type ZvmfBaseQuery = BaseQueryFn<ZvmfRequest, unknown, HttpFailure, object, RequestMeta>;
+type ZvmfBaseQuery = BaseQueryFn<ZvmfRequest, unknown, HttpFailure, OperationOptions, RequestMeta>;
 
 /** The two refusal texts that start a renewal, compared exactly. */
 const RENEWAL_TEXTS = ['Token Expired', 'Please provide token'];
 
-/** Requests whose body carries a secret: their "PAYLOAD" log line stays empty. */
-const SECRET_BODY_PATHS: readonly string[] = [
-  ZVMF_ENDPOINTS.verify_otp,
-  ZVMF_ENDPOINTS.generate_pin,
-  ZVMF_ENDPOINTS.verify_mpin,
-  ZVMF_ENDPOINTS.rm_new_login,
-  ZVMF_ENDPOINTS.rm_generatempin,
-  ZVMF_ENDPOINTS.rm_verifympin,
-  // A document's whole content.
-  ZVMF_ENDPOINTS.upload_iin_doc,
-];
-const SECRET_BODY_OPERATIONS: readonly string[] = [
-  'verifyOtp',
-  'generatePIN',
-  'getVerifyMpin',
-  'rmNewLogin',
-  'rmGenerateMpin',
-  'rmVerifyMpin',
-  'uploadDocuments',
-];
-
 function pathOf(request: ZvmfRequest): string {
   const url = typeof request === 'string' ? request : request.url;
   return url.split('?')[0].replace(/^\/+/, '');
-}
-
-function isQuiet(request: ZvmfRequest, api: Pick<BaseQueryApi, 'endpoint'>): boolean {
-  return (
-    SECRET_BODY_PATHS.includes(pathOf(request)) || SECRET_BODY_OPERATIONS.includes(api.endpoint)
-  );
 }
 
 function isRecord(v: unknown): v is Record<string, unknown> {
@@ -114,9 +88,9 @@ async function send(request: ZvmfRequest, quiet: boolean): Promise<Sent> {
 /** One HTTP exchange with the main back end: fixed headers, body as JSON text, reply parsed as JSON. */
 export async function zvmfBaseQueryFn(
   request: ZvmfRequest,
-  api: Pick<BaseQueryApi, 'endpoint'>,
+  options?: OperationOptions,
 ): Promise<ZvmfResult> {
-  return (await send(request, isQuiet(request, api))).result;
+  return (await send(request, isQuiet(options))).result;
 }
 
 /** Deciphers `responseObject` of a reply; tells whether it failed to decipher. */
@@ -205,7 +179,7 @@ function renewedToken(sentToken: string | undefined): Promise<string | undefined
  */
 export async function checkAuthFn(
   result: ZvmfResult,
-  api: Pick<BaseQueryApi, 'endpoint'>,
+  options: OperationOptions | undefined,
   request: ZvmfRequest,
   decipher: boolean,
   sentToken?: string,
@@ -218,7 +192,7 @@ export async function checkAuthFn(
     if (token === undefined) {
       final = { data: result.data, meta: { ...result.meta, degraded: 'renewal' } };
     } else {
-      const repeated = (await send(request, isQuiet(request, api))).result;
+      const repeated = (await send(request, isQuiet(options))).result;
       final = decipher ? withDeciphered(repeated) : withListCopied(repeated, pathOf(request));
     }
   }
@@ -228,12 +202,12 @@ export async function checkAuthFn(
 }
 
 /** The base query of `zvmfAPI`: never throws; every outcome is a result. */
-export const commonBaseQuery: ZvmfBaseQuery = async (request, api) => {
-  const quiet = isQuiet(request, api);
+export const commonBaseQuery: ZvmfBaseQuery = async (request, _api, options) => {
+  const quiet = isQuiet(options);
   if (isPlainRequest(request)) {
     colorLog('yellow', 'client-list-mob');
     const { result, token } = await send(request, quiet);
-    return checkAuthFn(withListCopied(result, pathOf(request)), api, request, false, token);
+    return checkAuthFn(withListCopied(result, pathOf(request)), options, request, false, token);
   }
   // The enciphered body is kept, so that a repeat sends the same cipher text.
   const prepared: ZvmfRequest =
@@ -243,7 +217,7 @@ export const commonBaseQuery: ZvmfBaseQuery = async (request, api) => {
   const { result, token } = await send(prepared, quiet);
   // The failure's kind and status only: its body may carry what the reply carried.
   if (result.error) logFn('RESULT::ERRO-->', describeFailure(result.error));
-  return checkAuthFn(withDeciphered(result), api, prepared, true, token);
+  return checkAuthFn(withDeciphered(result), options, prepared, true, token);
 };
 
 export const zvmfAPI = createApi({

@@ -1,17 +1,20 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CmotApiQuery } from '@/services/cmotApi';
-import { retail_vexlo_api } from '@/services/retailApi';
-import { zvmfAPI } from '@/services/zvmfApi';
+import { type RequestApi, REQUEST_APIS } from '@/services/apis';
 
 import { authSlice } from './authSlice';
 import { trxnSlice } from './trxnSlice';
 
+type RequestReducers = { [A in RequestApi as A['reducerPath']]: A['reducer'] };
+
+// The request caches come first, in the registry's order.
+const requestReducers = Object.fromEntries(
+  REQUEST_APIS.map((api) => [api.reducerPath, api.reducer]),
+) as RequestReducers;
+
 export const rootReducer = combineReducers({
-  [zvmfAPI.reducerPath]: zvmfAPI.reducer,
-  [retail_vexlo_api.reducerPath]: retail_vexlo_api.reducer,
-  [CmotApiQuery.reducerPath]: CmotApiQuery.reducer,
+  ...requestReducers,
   [authSlice.reducerPath]: authSlice.reducer,
   [trxnSlice.reducerPath]: trxnSlice.reducer,
 });
@@ -23,8 +26,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefault) =>
-      getDefault().concat(zvmfAPI.middleware, retail_vexlo_api.middleware, CmotApiQuery.middleware),
+    middleware: (getDefault) => getDefault().concat(REQUEST_APIS.map((api) => api.middleware)),
   });
 }
 

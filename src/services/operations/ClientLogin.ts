@@ -1,5 +1,6 @@
 // Client sign-in: every operation is a lazy query with its body enciphered.
 import { ZVMF_ENDPOINTS as E } from '../endpoints';
+import { forgetSettledQuery, secretQuery } from '../secretOperations';
 import type {
   ApiEnvelope,
   ClientAccount,
@@ -44,15 +45,24 @@ export const ClientLogin = zvmfAPI.injectEndpoints({
       query: post(E.client_exist),
     }),
     getSendOtp: build.query<ApiEnvelope<OtpSent>, SendOtpBody>({ query: post(E.send_otp) }),
-    verifyOtp: build.query<ApiEnvelope<OtpSent>, VerifyOtpBody>({ query: post(E.verify_otp) }),
-    generatePIN: build.query<ApiEnvelope, MpinBody>({ query: post(E.generate_pin) }),
+    verifyOtp: build.query<ApiEnvelope<OtpSent>, VerifyOtpBody>({
+      query: post(E.verify_otp),
+      ...secretQuery<VerifyOtpBody>('otp'),
+    }),
+    generatePIN: build.query<ApiEnvelope, MpinBody>({
+      query: post(E.generate_pin),
+      ...secretQuery<MpinBody>('mpin'),
+    }),
     accountsList: build.query<
       ApiEnvelope<ClientAccount[]>,
       Pick<LoginIdentity, 'email' | 'mobile' | 'pan'>
     >({
       query: post(E.accounts_list),
     }),
-    getVerifyMpin: build.query<ApiEnvelope, MpinBody>({ query: post(E.verify_mpin) }),
+    getVerifyMpin: build.query<ApiEnvelope, MpinBody>({
+      query: post(E.verify_mpin),
+      ...secretQuery<MpinBody>('mpin'),
+    }),
     reactLoginUAT: build.query<
       ApiEnvelope<ClientLoginRecord>,
       Pick<LoginIdentity, 'pan' | 'mobile' | 'email'>
@@ -66,10 +76,12 @@ export const ClientLogin = zvmfAPI.injectEndpoints({
 export const {
   useLazyGetClientExistQuery,
   useLazyGetSendOtpQuery,
-  useLazyVerifyOtpQuery,
-  useLazyGeneratePINQuery,
   useLazyAccountsListQuery,
-  useLazyGetVerifyMpinQuery,
   useLazyReactLoginUATQuery,
   useLazyClientLogoutQuery,
 } = ClientLogin;
+
+// The calls that carry an OTP or an MPIN leave nothing of it in the store once they settle.
+export const useLazyVerifyOtpQuery = forgetSettledQuery(ClientLogin.useLazyVerifyOtpQuery);
+export const useLazyGeneratePINQuery = forgetSettledQuery(ClientLogin.useLazyGeneratePINQuery);
+export const useLazyGetVerifyMpinQuery = forgetSettledQuery(ClientLogin.useLazyGetVerifyMpinQuery);

@@ -1,6 +1,7 @@
 // Baskets, order book, information texts, profile, e-mailed reports and uploads.
 import { ZVMF_ENDPOINTS as E } from '../endpoints';
 import { responseObjectIfOk } from '../reshape';
+import { QUIET } from '../secretOperations';
 import type { ApiEnvelope, BasketScheme, BasketSummary, InfoContent, UploadResult } from '../types';
 import { getEncryptPayload, zvmfAPI } from '../zvmfApi';
 
@@ -44,8 +45,9 @@ export const basketAPIS = zvmfAPI.injectEndpoints({
     trxnEmailPdf: build.query<ApiEnvelope, Body>({
       query: (body) => ({ url: E.trxn_email_pdf, method: 'POST', body }),
     }),
-    // quiet: the body carries the document's whole content.
+    // The body carries the document's whole content.
     uploadDocuments: build.mutation<ApiEnvelope<UploadResult>, Body>({
+      ...QUIET,
       query: (body) => ({ url: E.upload_iin_doc, method: 'POST', body }),
     }),
   }),

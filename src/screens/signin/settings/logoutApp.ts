@@ -4,9 +4,7 @@
 // back key cannot return to a signed-in screen.
 import { CommonActions } from '@react-navigation/native';
 
-import { CmotApiQuery } from '@/services/cmotApi';
-import { retail_vexlo_api } from '@/services/retailApi';
-import { zvmfAPI } from '@/services/zvmfApi';
+import { resetRequestCaches } from '@/services/apis';
 import { type AppDispatch, setHoldingData, setVexloToken } from '@/store';
 import { RM_DATA, USER_DATA, writeStored } from '@/utils/storage';
 
@@ -36,9 +34,7 @@ export async function logoutApp(
     dispatch(setVexloToken(null));
     dispatch(setHoldingData(null));
   }
-  dispatch(zvmfAPI.util.resetApiState());
-  dispatch(retail_vexlo_api.util.resetApiState());
-  dispatch(CmotApiQuery.util.resetApiState());
+  resetRequestCaches(dispatch);
   navigation.dispatch(
     CommonActions.reset({ index: 0, routes: [{ name: SIGN_IN_ROUTE[flavour] }] }),
   );
