@@ -6,11 +6,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomLoader } from '@/components/CustomLoader';
 import { useLazyAccountsListQuery } from '@/services/operations/ClientLogin';
+import { replyOf } from '@/services/replyText';
 import { COLORS } from '@/utils/colors';
 import { mergeStoredRecord, USER_DATA } from '@/utils/storage';
 
 import { GradientButton } from '../common/GradientButton';
-import { replyOf } from '../replyText';
 
 import {
   accountsOf,

@@ -2,9 +2,8 @@
 // verify screens, kept apart so they can be checked without rendering.
 import { z } from 'zod';
 
+import { field, textOf } from '@/services/replyText';
 import type { UserRecord } from '@/utils/records';
-
-import { field, textOf } from '../replyText';
 
 const DIGITS = /^[0-9]*$/;
 const CAPITALS_AND_DIGITS = /^[A-Z0-9]*$/;

@@ -14,6 +14,7 @@ import {
   useLazyGetVerifyMpinQuery,
   useLazyReactLoginUATQuery,
 } from '@/services/operations/ClientLogin';
+import { field } from '@/services/replyText';
 import { setVexloToken, useTypedDispatch } from '@/store';
 import { isSensorAvailable } from '@/utils/biometrics';
 import { COLORS } from '@/utils/colors';
@@ -30,7 +31,6 @@ import {
   takeDigits,
 } from '../client/clientSigninRules';
 import { useExitOnBack } from '../client/useExitOnBack';
-import { field } from '../replyText';
 
 import { useRestrictInput } from './useRestrictInput';
 

@@ -8,6 +8,7 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomLoader } from '@/components/CustomLoader';
 import { useToast } from '@/components/useToast';
 import { useLazyGetSendOtpQuery, useLazyVerifyOtpQuery } from '@/services/operations/ClientLogin';
+import { reasonTextOf, textOf } from '@/services/replyText';
 import { COLORS } from '@/utils/colors';
 import { RM_DATA, useRMCreds } from '@/utils/storage';
 
@@ -15,7 +16,6 @@ import { GradientButton } from '../common/GradientButton';
 import { sendOtpRequest } from '../otp/otpRules';
 import { OTPSheet } from '../otp/OTPSheet';
 import { useForgotOtpPresses, useOtpSheet } from '../otp/useOtpSheet';
-import { reasonTextOf, textOf } from '../replyText';
 
 import { sendOtpVerdictOf } from './rmSigninRules';
 

@@ -11,6 +11,7 @@ import { CodeEntry } from '@/components/CodeEntry';
 import { CustomLoader } from '@/components/CustomLoader';
 import { useToast } from '@/components/useToast';
 import { useRmVerifyMpinMutation } from '@/services/operations/rmAPIS';
+import { textOf } from '@/services/replyText';
 import { COLORS } from '@/utils/colors';
 import { _h } from '@/utils/constants';
 import { RM_DATA, useBioFlag, useRMCreds } from '@/utils/storage';
@@ -19,7 +20,6 @@ import { BiometricComp } from '../biometric/BiometricComp';
 import { BiometricLoginButton } from '../biometric/BiometricLoginButton';
 import { takeDigits } from '../client/clientSigninRules';
 import { useExitOnBack } from '../client/useExitOnBack';
-import { textOf } from '../replyText';
 
 import { ACCOUNT_LOCKED, mergeVerifyReply, verifyVerdictOf, WRONG_MPIN } from './rmSigninRules';
 

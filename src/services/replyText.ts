@@ -1,6 +1,6 @@
-// Reading the main back end's reply envelope on the sign-in screens, where a
-// reply may lack any field: nothing here throws, and an absent `reasonCode`
-// never turns into the text "null".
+// Reading the main back end's reply envelope, where a reply may lack any
+// field: nothing here throws, and an absent `reasonCode` never turns into the
+// text "null".
 
 export function field(value: unknown, name: string): unknown {
   return value !== null && typeof value === 'object'
