@@ -10,6 +10,7 @@ import { IMAGES } from '@/assets';
 import { CodeEntry } from '@/components/CodeEntry';
 import { CustomLoader } from '@/components/CustomLoader';
 import { useToast } from '@/components/useToast';
+import { useExitOnBack } from '@/hooks/useExitOnBack';
 import {
   useLazyGetVerifyMpinQuery,
   useLazyReactLoginUATQuery,
@@ -30,7 +31,6 @@ import {
   mpinVerdictOf,
   takeDigits,
 } from '../client/clientSigninRules';
-import { useExitOnBack } from '../client/useExitOnBack';
 
 import { useRestrictInput } from './useRestrictInput';
 
