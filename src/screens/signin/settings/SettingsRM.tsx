@@ -14,9 +14,9 @@ import { useLazyRmLogoutQuery } from '@/services/operations';
 import { readStored, RM_DATA, useRMCreds } from '@/utils/storage';
 
 import { BiometricSwitchRow } from './BiometricSwitchRow';
-import { settingsStyles as styles } from './SettingsClient';
 import { NotificationBtn, SettingsRow } from './SettingsRow';
 import { rmLogoutBody } from './settingsRules';
+import { settingsStyles as styles } from './settingsStyles';
 import { useSignOut } from './useSignOut';
 import { useVersionCheck } from './useVersionCheck';
 
