@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 import { isDeviceCompromised } from '@/utils/deviceIntegrity';
 
 import { AppNavigator } from './navigation/AppNavigator';

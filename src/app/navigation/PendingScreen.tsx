@@ -2,7 +2,7 @@
 // navigation to them lands somewhere visible. Each is replaced by its screen.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 
 import type { RootRouteName, RootScreenProps } from './types';
 

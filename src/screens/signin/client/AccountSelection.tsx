@@ -8,7 +8,7 @@ import { CustomLoader } from '@/components/CustomLoader';
 import { useExitOnBack } from '@/hooks/useExitOnBack';
 import { useLazyAccountsListQuery } from '@/services/operations/ClientLogin';
 import { replyOf } from '@/services/replyText';
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 import { mergeStoredRecord, USER_DATA } from '@/utils/storage';
 
 import { GradientButton } from '../common/GradientButton';

@@ -17,7 +17,7 @@ import {
   useLazyVerifyOtpQuery,
 } from '@/services/operations/ClientLogin';
 import { reasonTextOf, replyOf } from '@/services/replyText';
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 import { readStored, USER_DATA } from '@/utils/storage';
 
 import { GradientButton } from '../common/GradientButton';

@@ -19,7 +19,7 @@ import {
   useLazyVerifyOtpQuery,
 } from '@/services/operations/ClientLogin';
 import { reasonTextOf, replyOf } from '@/services/replyText';
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 import { OS_TYPE } from '@/utils/flavour';
 import { mergeStoredRecord, USER_DATA } from '@/utils/storage';
 

@@ -11,7 +11,7 @@ import {
   useLazyGeneratePINQuery,
 } from '@/services/operations/ClientLogin';
 import { field, reasonTextOf, replyOf } from '@/services/replyText';
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 import { mergeStoredRecord, USER_DATA } from '@/utils/storage';
 
 import { SetMpinForm, useMpinEntries } from '../common/SetMpinForm';

@@ -17,8 +17,8 @@ import {
 } from '@/services/operations/ClientLogin';
 import { field } from '@/services/replyText';
 import { setVexloToken, useTypedDispatch } from '@/store';
+import { COLORS } from '@/theme/colors';
 import { isSensorAvailable } from '@/utils/biometrics';
-import { COLORS } from '@/utils/colors';
 import { INVALID_MPIN_ATTEMPTS, INVALID_MPIN_TIMEOUT } from '@/utils/constants';
 import { formatTime_MM_SS } from '@/utils/format';
 import { readStored, useBioFlag, useStoredValue, USER_DATA, writeStored } from '@/utils/storage';

@@ -9,7 +9,7 @@ import { CustomLoader } from '@/components/CustomLoader';
 import { useToast } from '@/components/useToast';
 import { useLazyGetSendOtpQuery, useLazyVerifyOtpQuery } from '@/services/operations/ClientLogin';
 import { reasonTextOf, textOf } from '@/services/replyText';
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 import { RM_DATA, useRMCreds } from '@/utils/storage';
 
 import { GradientButton } from '../common/GradientButton';

@@ -13,7 +13,7 @@ import { useToast } from '@/components/useToast';
 import { useExitOnBack } from '@/hooks/useExitOnBack';
 import { useRmVerifyMpinMutation } from '@/services/operations/rmAPIS';
 import { textOf } from '@/services/replyText';
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 import { _h } from '@/utils/constants';
 import { RM_DATA, useBioFlag, useRMCreds } from '@/utils/storage';
 

@@ -8,7 +8,7 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomLoader } from '@/components/CustomLoader';
 import { useRmGenerateMpinMutation } from '@/services/operations/rmAPIS';
 import { textOf } from '@/services/replyText';
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 import { RM_DATA, useRMCreds } from '@/utils/storage';
 
 import { mpinGenerated } from '../client/clientSigninRules';

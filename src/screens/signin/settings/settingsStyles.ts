@@ -1,7 +1,7 @@
 // The frame both settings screens share: the list, the version line under it.
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 
 export const settingsStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
