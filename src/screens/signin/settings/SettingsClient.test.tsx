@@ -2,10 +2,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { APP_VERSION } from '@/app/navigation/appVersion';
 import type { RootRouteName } from '@/app/navigation/types';
 import { SETTINGS } from '@/config';
 import { isSensorAvailable, simplePrompt } from '@/utils/biometrics';
+import { APP_VERSION } from '@/utils/constants';
 import {
   BIO_FLAG_KEY,
   INPUT_RESTRICT_UNTIL_KEY,
@@ -22,7 +22,10 @@ import { renderRoutes } from '../../../../test/renderRoutes';
 import { SettingsClient, SIGN_OUT_QUESTION } from './SettingsClient';
 import { UP_TO_DATE_TEXT } from './useVersionCheck';
 
-jest.mock('@/app/navigation/appVersion', () => ({ APP_VERSION: '2.9.5' }));
+jest.mock('@/utils/constants', () => ({
+  ...jest.requireActual('@/utils/constants'),
+  APP_VERSION: '2.9.5',
+}));
 jest.mock('@/utils/biometrics', () => ({
   ...jest.requireActual('@/utils/biometrics'),
   isSensorAvailable: jest.fn(),

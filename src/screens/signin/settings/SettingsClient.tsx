@@ -2,7 +2,6 @@
 // the client tab bar's "Settings".
 import { ScrollView, Text, View } from 'react-native';
 
-import { APP_VERSION } from '@/app/navigation/appVersion';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomLoader } from '@/components/CustomLoader';
@@ -10,6 +9,7 @@ import { BottomTabLayout } from '@/components/tabs/BottomTabLayout';
 import { useToast } from '@/components/useToast';
 import { SETTINGS } from '@/config';
 import { useLazyClientLogoutQuery } from '@/services/operations';
+import { APP_VERSION } from '@/utils/constants';
 import { readStored, RM_DATA, useRMCreds, USER_DATA } from '@/utils/storage';
 
 import { BiometricSwitchRow } from './BiometricSwitchRow';

@@ -14,7 +14,10 @@ import { renderRoutes } from '../../../../test/renderRoutes';
 import { SIGN_OUT_QUESTION } from './SettingsClient';
 import { SettingsRM } from './SettingsRM';
 
-jest.mock('@/app/navigation/appVersion', () => ({ APP_VERSION: '2.9.5' }));
+jest.mock('@/utils/constants', () => ({
+  ...jest.requireActual('@/utils/constants'),
+  APP_VERSION: '2.9.5',
+}));
 jest.mock('@/utils/biometrics', () => ({
   ...jest.requireActual('@/utils/biometrics'),
   isSensorAvailable: jest.fn(),
