@@ -22,8 +22,6 @@ import { _log, colorLog, logFn } from './log';
 import { hasValue } from './reshape';
 
 export type { ApiEnvelope } from './types';
-export { decryptText, encryptPayload, encryptPayloadCMOTS, decryptTextCMOTS } from './cipher';
-export { _log, colorLog, logFn } from './log';
 
 /** A request record, or a path with an enciphered query (always a GET). */
 export type ZvmfRequest = string | { url: string; method?: 'GET' | 'POST'; body?: unknown };
