@@ -7,6 +7,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { type AddressInfo } from 'node:net';
 
 import { readSettings, type Settings } from '../src/config/settings';
+import { isRecord } from '../src/services/replyText';
 
 import { type BackendCipher, makeCipher } from './cipher';
 import { buildRoutes, type RouteTables } from './routes';
@@ -449,10 +450,6 @@ function parseJson(text: string): unknown {
   } catch {
     return BAD;
   }
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 function send(res: ServerResponse, status: number, body: unknown): void {

@@ -1,8 +1,9 @@
 // Dashboards, registration status, versions, notifications, information
 // texts, baskets, the order book, profile, e-mailed reports and uploads.
+import { field, fieldText } from '../../src/services/replyText';
 import type { RouteModule } from '../types';
 
-import { clientByParty, field, ok, okList, refuse, rmByCode, text } from './helpers';
+import { clientByParty, ok, okList, refuse, rmByCode } from './helpers';
 
 const emailed = () => ok('The report has been sent to your registered e-mail address.');
 
@@ -41,7 +42,7 @@ export const dashboardRoutes: RouteModule = {
         },
       }),
     'services/v1/RM/getDashboardCount': ({ query, state }) => {
-      const rm = rmByCode(state, text(query, 'rmCode'));
+      const rm = rmByCode(state, fieldText(query, 'rmCode'));
       if (!rm) return refuse('RM not found');
       const clients = state.fixtures.clients.filter((c) => c.rmPartyId === rm.ownerPartyId);
       return ok({ aumdata: [], count: clients.length, clients: [], scheme: [], invRedAmnt: [] });
@@ -113,7 +114,7 @@ export const dashboardRoutes: RouteModule = {
     'services/commonPortfolio/holdingEmailPdf': emailed,
     'services/commonPortfolio/trxnEmailPdf': emailed,
     'v5/client/uploadIINDocument': ({ body }) =>
-      text(body, 'fileData') === '' && text(body, 'document') === ''
+      fieldText(body, 'fileData') === '' && fieldText(body, 'document') === ''
         ? refuse('Please attach a document')
         : ok({ returnMsg: 'Document uploaded successfully' }),
   },

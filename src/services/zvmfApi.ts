@@ -19,6 +19,7 @@ import {
   type RequestMeta,
 } from './http';
 import { _log, colorLog, logFn } from './log';
+import { isRecord } from './replyText';
 import { hasValue } from './reshape';
 
 export type { ApiEnvelope } from './types';
@@ -60,10 +61,6 @@ function isQuiet(request: ZvmfRequest, api: Pick<BaseQueryApi, 'endpoint'>): boo
   return (
     SECRET_BODY_PATHS.includes(pathOf(request)) || SECRET_BODY_OPERATIONS.includes(api.endpoint)
   );
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /** Party id for the header: the RM record's in the RM app, the client record's otherwise. */

@@ -2,7 +2,7 @@
 // verify screens, kept apart so they can be checked without rendering.
 import { z } from 'zod';
 
-import { field, textOf } from '@/services/replyText';
+import { field, fieldText, textOf } from '@/services/replyText';
 import type { UserRecord } from '@/utils/records';
 
 const DIGITS = /^[0-9]*$/;
@@ -69,9 +69,9 @@ export function accountsOf(reply: unknown): AccountEntry[] | null {
   const list = field(reply, 'responseObject');
   if (!Array.isArray(list)) return null;
   return list.map((entry: unknown) => ({
-    clientCode: textOf(field(entry, 'clientCode')),
-    clientName: textOf(field(entry, 'clientName')),
-    taxStatus: textOf(field(entry, 'taxStatus')),
+    clientCode: fieldText(entry, 'clientCode'),
+    clientName: fieldText(entry, 'clientName'),
+    taxStatus: fieldText(entry, 'taxStatus'),
   }));
 }
 
