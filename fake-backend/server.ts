@@ -419,8 +419,10 @@ function allowLocalOrigin(req: IncomingMessage, res: ServerResponse) {
 
 function headerPairs(req: IncomingMessage): [string, string][] {
   const pairs: [string, string][] = [];
-  for (let i = 0; i + 1 < req.rawHeaders.length; i += 2) {
-    pairs.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
+  const raw = req.rawHeaders;
+  for (let i = 0; i + 1 < raw.length; i += 2) {
+    const [name, value] = [raw[i], raw[i + 1]];
+    if (name !== undefined && value !== undefined) pairs.push([name, value]);
   }
   return pairs;
 }

@@ -95,17 +95,17 @@ export const portfolioRoutes: RouteModule = {
     'family/getmfoverall': ({ body, state }) => {
       const fam = familyOf(state, fieldText(body, 'FamilyClientID'));
       const members = fam?.members ?? [];
-      const values = members.map((c) =>
-        holdingsOf(state, c, '').reduce((n, h) => n + h.CurrentValue, 0),
-      );
-      const total = values.reduce((n, v) => n + v, 0);
+      const values = members.map((c) => ({
+        c,
+        value: holdingsOf(state, c, '').reduce((n, h) => n + h.CurrentValue, 0),
+      }));
+      const total = values.reduce((n, v) => n + v.value, 0);
       return {
         data: {
-          SummaryData: members.map((c, i) => ({
+          SummaryData: values.map(({ c, value }) => ({
             ClientName: state.fixtures.clients.find((x) => x.mfCode === c)?.name ?? c,
-            PercentageOfFamilyHolding:
-              total === 0 ? 0 : Number(((values[i] / total) * 100).toFixed(2)),
-            CurrentValue: values[i],
+            PercentageOfFamilyHolding: total === 0 ? 0 : Number(((value / total) * 100).toFixed(2)),
+            CurrentValue: value,
             Clientcode: c,
             LastUpdateKey: '26/12/2026',
           })),

@@ -9,6 +9,7 @@ import {
   writeStored,
 } from '@/utils/storage';
 
+import { entryAt } from '../../test/entries';
 import { withFakeBackend } from '../../test/fakeBackend';
 
 import { CmotApiQuery, cmotAPIS } from './cmotApi';
@@ -112,7 +113,7 @@ describe('diagnostic log', () => {
         ClientID: rm.rmCode,
       }),
     );
-    const retailToken = (retail.data as { Access_Token: string }[])[0].Access_Token;
+    const retailToken = entryAt(retail.data as { Access_Token: string }[], 0).Access_Token;
 
     const log = consoleText();
     // The exchange really was logged, the renewal included.

@@ -54,7 +54,8 @@ const SECRET_BODY_OPERATIONS: readonly string[] = [
 
 function pathOf(request: ZvmfRequest): string {
   const url = typeof request === 'string' ? request : request.url;
-  return url.split('?')[0].replace(/^\/+/, '');
+  const [path = ''] = url.split('?');
+  return path.replace(/^\/+/, '');
 }
 
 function isQuiet(request: ZvmfRequest, api: Pick<BaseQueryApi, 'endpoint'>): boolean {

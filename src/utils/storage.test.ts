@@ -3,6 +3,8 @@ import * as SecureStore from 'expo-secure-store';
 import { createMMKV } from 'react-native-mmkv';
 import type * as MMKVModule from 'react-native-mmkv';
 
+import { entryAt } from '../../test/entries';
+
 import { openKvStore } from './kvStore';
 import {
   BIO_FLAG_KEY,
@@ -171,16 +173,16 @@ describe('encryption at rest', () => {
 
   it('the app store was opened at load with a key it had just kept in secure storage', () => {
     expect(atLoad.kept).toHaveLength(1);
-    const [[, keptKey]] = atLoad.kept;
+    const [, keptKey] = entryAt(atLoad.kept, 0);
     expect(keptKey).toMatch(/^[A-Za-z0-9_-]{32}$/);
     expect(atLoad.opened).toHaveLength(1);
-    expect(atLoad.opened[0][0]).toMatchObject({ encryptionKey: keptKey });
+    expect(entryAt(atLoad.opened, 0)[0]).toMatchObject({ encryptionKey: keptKey });
   });
 
   it('a fresh install makes a random 32-character key, keeps it and opens the store with it', () => {
     openKvStore();
     expect(SecureStore.setItem).toHaveBeenCalledTimes(1);
-    const [[name, key]] = jest.mocked(SecureStore.setItem).mock.calls;
+    const [name, key] = entryAt(jest.mocked(SecureStore.setItem).mock.calls, 0);
     expect(key).toHaveLength(32);
     expect(secure.get(name)).toBe(key);
     expect(keyOfLastOpen()).toBe(key);

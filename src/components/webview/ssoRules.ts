@@ -180,7 +180,7 @@ export function classifyNavigation(
   const blob = /^blob:(.*)$/i.exec(address);
   if (blob) {
     // A blob address carries the origin of the page that made it, and no path of its own.
-    const maker = parseWebAddress(blob[1]);
+    const maker = parseWebAddress(blob[1] ?? '');
     return maker && scopes.some((scope) => scope.origin === maker.origin) ? 'inside' : 'refuse';
   }
   const parsed = parseWebAddress(address);

@@ -196,9 +196,9 @@ export type AccountCheck =
  * contact fields only and leads to the account selection.
  */
 export function accountCheckOf(reply: unknown, details: LoginDetails): AccountCheck {
-  const accounts = accountsOf(reply);
-  if (accounts !== null && accounts.length === 1) {
-    return { route: 'VerifyMpin', fields: chosenAccountFields(accounts[0], details) };
+  const [only, ...others] = accountsOf(reply) ?? [];
+  if (only !== undefined && others.length === 0) {
+    return { route: 'VerifyMpin', fields: chosenAccountFields(only, details) };
   }
   return { route: 'account_selection', fields: contactFields(details) };
 }

@@ -15,6 +15,7 @@ import {
   USER_DATA,
 } from '@/utils/storage';
 
+import { entryAt } from '../../../../test/entries';
 import { withFakeBackend } from '../../../../test/fakeBackend';
 import type { Rendered, RenderOptions } from '../../../../test/render';
 import { renderRoutes } from '../../../../test/renderRoutes';
@@ -83,7 +84,7 @@ describe('client settings', () => {
       ['Profile', 'client_profile'],
       ['Notifications', 'notifications'],
       ['Contact us', 'contact_us'],
-    ]) {
+    ] as const) {
       await press(row);
       expect(r.navigation.getCurrentRoute()?.name).toBe(route);
       await act(async () => r.navigation.goBack());
@@ -188,7 +189,7 @@ describe('client settings', () => {
       await waitFor(() => expect(Object.keys(r.store.getState().api.mutations)).toHaveLength(1));
       await signOut(r);
 
-      const [logout] = fake().backend.requests({ path: 'v4/client/logoutApp' });
+      const logout = entryAt(fake().backend.requests({ path: 'v4/client/logoutApp' }), 0);
       expect(logout.body).toEqual({
         rmCode: 'RM1001',
         appVersion: APP_VERSION,
