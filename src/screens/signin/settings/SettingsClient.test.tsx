@@ -20,7 +20,8 @@ import { withFakeBackend } from '../../../../test/fakeBackend';
 import type { Rendered, RenderOptions } from '../../../../test/render';
 import { renderRoutes } from '../../../../test/renderRoutes';
 
-import { SettingsClient, SIGN_OUT_QUESTION } from './SettingsClient';
+import { SettingsClient } from './SettingsClient';
+import { SIGN_OUT_QUESTION } from './useSignOut';
 import { UP_TO_DATE_TEXT } from './useVersionCheck';
 
 jest.mock('@/utils/constants', () => ({

@@ -19,8 +19,6 @@ import { settingsStyles as styles } from './settingsStyles';
 import { useSignOut } from './useSignOut';
 import { useVersionCheck } from './useVersionCheck';
 
-export { SIGN_OUT_QUESTION } from './useSignOut';
-
 export function SettingsClient({ navigation }: RootScreenProps<'client_settings'>) {
   const [rmRecord] = useRMCreds(RM_DATA);
   const [showMessage, snackbar] = useToast();

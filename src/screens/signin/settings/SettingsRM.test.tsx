@@ -12,8 +12,8 @@ import { withFakeBackend } from '../../../../test/fakeBackend';
 import type { Rendered, RenderOptions } from '../../../../test/render';
 import { renderRoutes } from '../../../../test/renderRoutes';
 
-import { SIGN_OUT_QUESTION } from './SettingsClient';
 import { SettingsRM } from './SettingsRM';
+import { SIGN_OUT_QUESTION } from './useSignOut';
 
 jest.mock('@/utils/constants', () => ({
   ...jest.requireActual('@/utils/constants'),
