@@ -47,7 +47,7 @@ function payloadOf(bytes: number): unknown[] {
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
 async function time(runs: number, fn: () => Promise<void>): Promise<number> {

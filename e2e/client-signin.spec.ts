@@ -50,6 +50,7 @@ describe('client sign-in', () => {
     await page.getByText('Account Verification').waitFor();
     await page.getByText('Account 2').waitFor();
     const [generate] = await waitForRequests(PATH.generate, 1);
+    assert.ok(generate);
     assert.deepEqual(generate.body, { ...ANANYA, mpin: '1357', isForgetMpin: false });
     await page.getByTestId('accountGo-1').click();
 

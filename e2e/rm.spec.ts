@@ -55,6 +55,7 @@ test('an RM without an MPIN signs in, sets one, and verifies it after a reload',
 
   await page.getByText('Re-Enter mPIN').waitFor();
   const [login] = await backendRequests(LOGIN);
+  assert.ok(login);
   // Sent by the RM app.
   assert.equal(headerOf(login, 'merchantId'), '11005');
   await page.getByTestId('setMpinFirst').fill('4826');
@@ -66,6 +67,7 @@ test('an RM without an MPIN signs in, sets one, and verifies it after a reload',
   await page.getByTestId('rmMpin').waitFor();
   assert.equal(await page.getByTestId('rmName').textContent(), 'Rohan Das');
   const [generated] = await waitForRequests(GENERATE, 1);
+  assert.ok(generated);
   assert.deepEqual(generated.body, {
     pan: 'ABCPD0202R',
     mobile: '9820001202',
@@ -86,8 +88,9 @@ test('an RM without an MPIN signs in, sets one, and verifies it after a reload',
   await page.getByText('Wrong MPIN !').waitFor();
   await page.getByTestId('rmMpin').fill('4826');
   await page.getByTestId('pending:rm_home').waitFor();
-  const verifies = await waitForRequests(VERIFY, 2);
-  assert.equal((verifies[1].body as { mpin: string }).mpin, '4826');
+  const [, second] = await waitForRequests(VERIFY, 2);
+  assert.ok(second);
+  assert.equal((second.body as { mpin: string }).mpin, '4826');
   await screenshot(page, 'rm-home-after-verify');
   await page.context().close();
 });

@@ -1,3 +1,4 @@
+import { entryAt } from '../test/entries';
 import { withFakeBackend } from '../test/fakeBackend';
 import { realFetch } from '../test/fakeBackendFetch';
 
@@ -29,7 +30,9 @@ describe('fake back end', () => {
       isClientExist: true,
       isMpinGenerated: true,
     });
-    expect(backend.requests({ path: 'v1/react/client/checkIsClientExist' })[1].body).toEqual(login);
+    expect(
+      entryAt(backend.requests({ path: 'v1/react/client/checkIsClientExist' }), 1).body,
+    ).toEqual(login);
 
     backend.expireTokens('main');
     expect((await post(path, body, [['token', token]])).body.reasonCode).toBe('Token Expired');
@@ -41,7 +44,7 @@ describe('fake back end', () => {
       ok: true,
       scenario: 'noIins',
     });
-    expect(fb().backend.state.fixtures.clients[0].iins).toEqual([]);
+    expect(entryAt(fb().backend.state.fixtures.clients, 0).iins).toEqual([]);
     await post('/__control/fail', { kind: 'http500', path: 'v1/security/getToken' });
     expect((await post('/ZVDESK-Service/v1/security/getToken', {})).status).toBe(500);
     expect((await post('/ZVDESK-Service/v1/security/getToken', {})).status).toBe(200);

@@ -7,6 +7,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { type AddressInfo } from 'node:net';
 
 import { readSettings, type Settings } from '../src/config/settings';
+import { isRecord } from '../src/services/replyText';
 
 import { type BackendCipher, makeCipher } from './cipher';
 import { buildRoutes, type RouteTables } from './routes';
@@ -418,8 +419,10 @@ function allowLocalOrigin(req: IncomingMessage, res: ServerResponse) {
 
 function headerPairs(req: IncomingMessage): [string, string][] {
   const pairs: [string, string][] = [];
-  for (let i = 0; i + 1 < req.rawHeaders.length; i += 2) {
-    pairs.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
+  const raw = req.rawHeaders;
+  for (let i = 0; i + 1 < raw.length; i += 2) {
+    const [name, value] = [raw[i], raw[i + 1]];
+    if (name !== undefined && value !== undefined) pairs.push([name, value]);
   }
   return pairs;
 }
@@ -449,10 +452,6 @@ function parseJson(text: string): unknown {
   } catch {
     return BAD;
   }
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 function send(res: ServerResponse, status: number, body: unknown): void {

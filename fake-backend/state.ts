@@ -36,8 +36,8 @@ export function takeFailure(state: BackendState, req: RecordedRequest): FailRule
       (f.service === undefined || f.service === req.service) &&
       (f.path === undefined || f.path.replace(/^\/+/, '') === req.path),
   );
-  if (i < 0) return undefined;
   const rule = state.failures[i];
+  if (rule === undefined) return undefined;
   const left = (rule.times ?? 1) - 1;
   if (left <= 0) state.failures.splice(i, 1);
   else state.failures[i] = { ...rule, times: left };

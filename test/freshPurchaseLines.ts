@@ -13,13 +13,15 @@ import type { AchMandate, IinRecord, SchemeRecord } from '@/services/types';
 
 import { defaultFixtures } from '../fake-backend/fixtures';
 
-export const MODES: Record<string, PaymentModeRow> = {
+import { entryAt } from './entries';
+
+export const MODES = {
   online: { label: 'Online', value: 'online', paymentCode: 'OL' },
   otm: { label: 'OTM', value: 'otm', paymentCode: 'M' },
   upi: { label: 'UPI', value: 'upi', paymentCode: 'UPI' },
   'rtgs/neft': { label: 'RTGS/NEFT', value: 'rtgs/neft', paymentCode: 'TR' },
   cheque: { label: 'Cheque', value: 'cheque', paymentCode: 'Q' },
-};
+} satisfies Record<string, PaymentModeRow>;
 
 export function aMandate(fields: Partial<AchMandate> = {}): AchMandate & { label: string } {
   const mandate: AchMandate = {
@@ -62,7 +64,7 @@ export function anIinRecord(fields: Partial<IinRecord> = {}): IinRecord {
 /** A scheme of the fake back end, with the limits and options these tests read. */
 export function aScheme(fields: Partial<SchemeRecord> = {}): SchemeRecord {
   return {
-    ...defaultFixtures().schemes[0],
+    ...entryAt(defaultFixtures().schemes, 0),
     productId: 4401,
     schemeOption: 'Growth',
     payoutOption: 0,
@@ -89,7 +91,7 @@ function withMandate(values: FreshPurchaseValues, mandate: AchMandate & { label:
   };
 }
 
-const bank = { ...anIinRecord().bankDatas[0], label: 'HDFC Bank-50100012345678 ' };
+const bank = { ...entryAt(anIinRecord().bankDatas, 0), label: 'HDFC Bank-50100012345678 ' };
 
 /** A One-Time line of 2000 into the fixture scheme, paid Online. */
 export function aOneTimeLine(fields: Partial<FreshPurchaseValues> = {}): FreshPurchaseValues {

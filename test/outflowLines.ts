@@ -8,6 +8,7 @@ import {
 } from '@/screens/redemption/formValues';
 import type { FolioRecord } from '@/services/types';
 
+import { entryAt } from './entries';
 import { anIinRecord } from './freshPurchaseLines';
 
 export function aHolding(fields: Partial<FolioRecord> = {}): FolioRecord {
@@ -52,7 +53,7 @@ const outflow = () => ({
   ...holdingFields(aHolding()),
   amount: '2000',
 });
-const bank = { ...iin.bankDatas[0], label: 'HDFC Bank-50100012345678 ' };
+const bank = { ...entryAt(iin.bankDatas, 0), label: 'HDFC Bank-50100012345678 ' };
 
 /** An Existing Folio redemption of 2000 from the fixture holding, to the IIN's first bank. */
 export function aRedemptionLine(fields: Partial<RedemptionValues> = {}): RedemptionValues {

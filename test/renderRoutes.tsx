@@ -54,7 +54,7 @@ export async function renderRoutes(
   // Each route below opens the next one once, so the stack is built as a user builds it.
   const chain = [...below, start.name];
   below.forEach((name, i) => {
-    const next = chain[i + 1];
+    const next = chain[i + 1] ?? start.name;
     put(
       name,
       stubScreen(({ navigation }) => {
@@ -68,7 +68,7 @@ export async function renderRoutes(
   });
   Object.assign(table, screens);
   const rendered = await renderWithProviders(
-    <RootStack screens={table} initialRouteName={chain[0]} />,
+    <RootStack screens={table} initialRouteName={chain[0] ?? start.name} />,
     options,
   );
   if (below.length === 0 && start.params !== undefined) {

@@ -1,8 +1,9 @@
 // Dashboards, registration status, versions, notifications, information
 // texts, baskets, the order book, profile and e-mailed reports.
+import { field, fieldText } from '../../src/services/replyText';
 import type { RouteModule } from '../types';
 
-import { clientByParty, field, ok, okList, refuse, rmByCode, text } from './helpers';
+import { clientByParty, ok, okList, refuse, rmByCode } from './helpers';
 import { registrationTextOf } from './orders.fixtures';
 
 const emailed = () => ok('The report has been sent to your registered e-mail address.');
@@ -42,7 +43,7 @@ export const dashboardRoutes: RouteModule = {
         },
       }),
     'services/v1/RM/getDashboardCount': ({ query, state }) => {
-      const rm = rmByCode(state, text(query, 'rmCode'));
+      const rm = rmByCode(state, fieldText(query, 'rmCode'));
       if (!rm) return refuse('RM not found');
       const clients = state.fixtures.clients.filter((c) => c.rmPartyId === rm.ownerPartyId);
       return ok({ aumdata: [], count: clients.length, clients: [], scheme: [], invRedAmnt: [] });

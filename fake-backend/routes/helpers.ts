@@ -1,4 +1,5 @@
 // Small builders for the handlers' replies and look-ups in the fixtures.
+import { fieldText } from '../../src/services/replyText';
 import type { FixtureClient, FixtureRM } from '../fixtures';
 import type { BackendState, Envelope } from '../types';
 
@@ -17,17 +18,6 @@ export function refuse(reasonCode: string, responseObject: unknown = null): Enve
   return { status: 'fail', reasonCode, responseObject };
 }
 
-export function field(body: unknown, name: string): unknown {
-  return typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)[name]
-    : undefined;
-}
-
-export function text(body: unknown, name: string): string {
-  const v = field(body, name);
-  return v === undefined || v === null ? '' : String(v);
-}
-
 /** Same text regardless of letter case and surrounding blanks. */
 export function sameText(a: string, b: string): boolean {
   return a.trim().toLowerCase() === b.trim().toLowerCase();
@@ -41,9 +31,9 @@ export function clientByParty(state: BackendState, partyId: unknown): FixtureCli
 export function clientByLogin(state: BackendState, body: unknown): FixtureClient | undefined {
   return state.fixtures.clients.find(
     (c) =>
-      sameText(c.panNo, text(body, 'pan')) &&
-      c.mobileNo === text(body, 'mobile') &&
-      sameText(c.emailId, text(body, 'email')),
+      sameText(c.panNo, fieldText(body, 'pan')) &&
+      c.mobileNo === fieldText(body, 'mobile') &&
+      sameText(c.emailId, fieldText(body, 'email')),
   );
 }
 

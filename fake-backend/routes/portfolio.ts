@@ -1,9 +1,8 @@
 // The portfolio service: login by client code, holdings, families and AUM.
+import { fieldText } from '../../src/services/replyText';
 import type { FixtureHolding } from '../fixtures';
 import { newToken } from '../state';
 import type { BackendState, RouteModule } from '../types';
-
-import { text } from './helpers';
 
 function knownCode(state: BackendState, code: string): boolean {
   return state.fixtures.clients.some((c) => c.mfCode === code);
@@ -42,8 +41,8 @@ export const portfolioRoutes: RouteModule = {
   cmot: {
     // Plain JSON reply; a token serves any client code afterwards.
     login: ({ body, state }) => {
-      const user = text(body, 'Username');
-      const password = text(body, 'Password');
+      const user = fieldText(body, 'Username');
+      const password = fieldText(body, 'Password');
       if (password === '' || !knownCode(state, user)) {
         return {
           plain: { error: 'invalid_grant', error_description: 'Unknown client code or password' },
@@ -54,54 +53,59 @@ export const portfolioRoutes: RouteModule = {
       return { plain: { access_token: token, token_type: 'bearer', expires_in: 3600 } };
     },
     holding: ({ body, state }) => ({
-      data: report(holdingsOf(state, text(body, 'ClientCode'), text(body, 'Assettype'))),
+      data: report(holdingsOf(state, fieldText(body, 'ClientCode'), fieldText(body, 'Assettype'))),
     }),
     'family/holding': ({ body, state }) => {
-      const fam = familyOf(state, text(body, 'familyclientcode') || text(body, 'ClientCode'));
+      const fam = familyOf(
+        state,
+        fieldText(body, 'familyclientcode') || fieldText(body, 'ClientCode'),
+      );
       const codes = fam?.members ?? [];
-      return { data: report(codes.flatMap((c) => holdingsOf(state, c, text(body, 'Assettype')))) };
+      return {
+        data: report(codes.flatMap((c) => holdingsOf(state, c, fieldText(body, 'Assettype')))),
+      };
     },
     holdingbreakup: ({ body, state }) => {
       const h = state.fixtures.holdings.find(
         (x) =>
-          x.clientCode === text(body, 'ClientCode') &&
-          x.scripcode === text(body, 'scripcode') &&
-          x.folionumber === text(body, 'folionumber'),
+          x.clientCode === fieldText(body, 'ClientCode') &&
+          x.scripcode === fieldText(body, 'scripcode') &&
+          x.folionumber === fieldText(body, 'folionumber'),
       );
       return { data: h ? h.transactions : [] };
     },
     'family/holdingbreakup': ({ body, state }) => {
       const h = state.fixtures.holdings.find(
         (x) =>
-          x.clientCode === text(body, 'familyclientcode') &&
-          x.scripcode === text(body, 'scripcode') &&
-          x.folionumber === text(body, 'folionumber'),
+          x.clientCode === fieldText(body, 'familyclientcode') &&
+          x.scripcode === fieldText(body, 'scripcode') &&
+          x.folionumber === fieldText(body, 'folionumber'),
       );
       return { data: h ? h.transactions : [] };
     },
     getmfaum: ({ body, state }) => {
-      const hs = holdingsOf(state, text(body, 'ClientCode'), '');
+      const hs = holdingsOf(state, fieldText(body, 'ClientCode'), '');
       return { data: [{ AUM: hs.reduce((n, h) => n + h.CurrentValue, 0) }] };
     },
     'family/getmfaum': ({ body, state }) => {
-      const fam = familyOf(state, text(body, 'FamilyClientID'));
+      const fam = familyOf(state, fieldText(body, 'FamilyClientID'));
       const hs = (fam?.members ?? []).flatMap((c) => holdingsOf(state, c, ''));
       return { data: [{ AUM: hs.reduce((n, h) => n + h.CurrentValue, 0) }] };
     },
     'family/getmfoverall': ({ body, state }) => {
-      const fam = familyOf(state, text(body, 'FamilyClientID'));
+      const fam = familyOf(state, fieldText(body, 'FamilyClientID'));
       const members = fam?.members ?? [];
-      const values = members.map((c) =>
-        holdingsOf(state, c, '').reduce((n, h) => n + h.CurrentValue, 0),
-      );
-      const total = values.reduce((n, v) => n + v, 0);
+      const values = members.map((c) => ({
+        c,
+        value: holdingsOf(state, c, '').reduce((n, h) => n + h.CurrentValue, 0),
+      }));
+      const total = values.reduce((n, v) => n + v.value, 0);
       return {
         data: {
-          SummaryData: members.map((c, i) => ({
+          SummaryData: values.map(({ c, value }) => ({
             ClientName: state.fixtures.clients.find((x) => x.mfCode === c)?.name ?? c,
-            PercentageOfFamilyHolding:
-              total === 0 ? 0 : Number(((values[i] / total) * 100).toFixed(2)),
-            CurrentValue: values[i],
+            PercentageOfFamilyHolding: total === 0 ? 0 : Number(((value / total) * 100).toFixed(2)),
+            CurrentValue: value,
             Clientcode: c,
             LastUpdateKey: '26/12/2026',
           })),
@@ -110,7 +114,7 @@ export const portfolioRoutes: RouteModule = {
       };
     },
     'family/details': ({ body, state }) => {
-      const code = text(body, 'ClientCode');
+      const code = fieldText(body, 'ClientCode');
       const fam = familyOf(state, code);
       if (!fam) return { data: [] };
       return {

@@ -1,7 +1,8 @@
 // The RM's sign-out, client list and counts (sign-in and MPIN: rmSignin.ts).
+import { field, fieldText } from '../../src/services/replyText';
 import type { RouteModule } from '../types';
 
-import { field, ok, refuse, text } from './helpers';
+import { ok, refuse } from './helpers';
 
 export const rmRoutes: RouteModule = {
   name: 'rm',
@@ -9,8 +10,8 @@ export const rmRoutes: RouteModule = {
     'v2/RM/logoutApp': ({ body }) =>
       field(body, 'flag') === 'logout' ? ok('Logged out') : refuse('Unknown request'),
     'v1/RM/clientListMob': ({ body, state }) => {
-      const owner = text(body, 'ownerPartyId');
-      const search = text(body, 'searchText').toLowerCase();
+      const owner = fieldText(body, 'ownerPartyId');
+      const search = fieldText(body, 'searchText').toLowerCase();
       const size = Number(field(body, 'pageSize') ?? 10) || 10;
       const page = Number(field(body, 'pageNumber') ?? 1) || 1;
       const rows = state.fixtures.clients
@@ -33,7 +34,7 @@ export const rmRoutes: RouteModule = {
     },
     'v1/RM/count': ({ body, state }) => {
       const mine = state.fixtures.clients.filter(
-        (c) => String(c.rmPartyId) === text(body, 'ownerPartyId'),
+        (c) => String(c.rmPartyId) === fieldText(body, 'ownerPartyId'),
       );
       return ok({
         totalClientCount: mine.length,

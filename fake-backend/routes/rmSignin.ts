@@ -1,10 +1,11 @@
 // RM sign-in and RM MPIN: login by employee code and password, the MPIN check,
 // MPIN creation and verification, with a lock after repeated wrong MPINs.
+import { fieldText } from '../../src/services/replyText';
 import type { FixtureRM } from '../fixtures';
 import { newToken } from '../state';
 import type { BackendState, Envelope, RouteModule } from '../types';
 
-import { ok, refuse, rmByCode, sameText, text } from './helpers';
+import { ok, refuse, rmByCode, sameText } from './helpers';
 import { LOCKED_RM_CODE } from './rmSignin.fixtures';
 
 /** Employee codes the back end holds locked from the start. */
@@ -44,18 +45,18 @@ export const rmSigninRoutes: RouteModule = {
   name: 'rmSignin',
   main: {
     'v3/RM/login': ({ body, state }) => {
-      const rm = rmByCode(state, text(body, 'user'));
-      if (!rm || rm.password !== text(body, 'password')) return refuse(WRONG_LOGIN_REASON);
+      const rm = rmByCode(state, fieldText(body, 'user'));
+      if (!rm || rm.password !== fieldText(body, 'password')) return refuse(WRONG_LOGIN_REASON);
       const { password: _password, mpin: _mpin, ...record } = rm;
       return ok({ ...record, accessToken: newToken() });
     },
     'v3/RM/checkIsRmClientExist': ({ body, state }) => {
-      const rm = rmByPan(state, text(body, 'pan'));
+      const rm = rmByPan(state, fieldText(body, 'pan'));
       return ok({ isClientExist: rm !== undefined, isMpinGenerated: !!rm?.mpin });
     },
     'v3/RM/generateRmMPIN': ({ body, state }) => {
-      const rm = rmByPan(state, text(body, 'pan'));
-      const mpin = text(body, 'mpin');
+      const rm = rmByPan(state, fieldText(body, 'pan'));
+      const mpin = fieldText(body, 'mpin');
       if (!rm) return refuse('RM not found');
       if (!/^\d{4}$/.test(mpin)) return refuse('MPIN must be 4 digits');
       rm.mpin = mpin;
@@ -65,11 +66,11 @@ export const rmSigninRoutes: RouteModule = {
       return ok('MPIN generated successfully');
     },
     'v3/RM/verifyRmMPIN': ({ body, state }) => {
-      const rm = rmByCode(state, text(body, 'rmCode'));
+      const rm = rmByCode(state, fieldText(body, 'rmCode'));
       if (!rm || !rm.mpin) return refuse(WRONG_MPIN_REASON);
       const guard = guardOf(state);
       if (guard.locked.has(rm.rmCode)) return locked();
-      if (rm.mpin !== text(body, 'mpin')) {
+      if (rm.mpin !== fieldText(body, 'mpin')) {
         const wrong = (guard.wrong.get(rm.rmCode) ?? 0) + 1;
         guard.wrong.set(rm.rmCode, wrong);
         if (wrong < WRONG_MPIN_LIMIT) return refuse(WRONG_MPIN_REASON);

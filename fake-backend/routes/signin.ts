@@ -1,8 +1,9 @@
 // Client sign-in: existence check, OTP, MPIN, account list and login.
+import { field, fieldText } from '../../src/services/replyText';
 import { newToken } from '../state';
 import type { RouteModule } from '../types';
 
-import { clientByLogin, field, nextId, ok, refuse, text } from './helpers';
+import { clientByLogin, nextId, ok, refuse } from './helpers';
 
 export const signinRoutes: RouteModule = {
   name: 'signin',
@@ -15,21 +16,21 @@ export const signinRoutes: RouteModule = {
       const otpId = String(nextId(state));
       state.otps.set(otpId, {
         otp: state.fixtures.otp,
-        mobileNo: text(body, 'mobileNo'),
-        emailId: text(body, 'emailId'),
+        mobileNo: fieldText(body, 'mobileNo'),
+        emailId: fieldText(body, 'emailId'),
       });
       return ok({ otpId });
     },
     'v1/react/client/verifyLoginOtp': ({ body, state }) => {
-      const otpId = text(body, 'loginOtpId');
+      const otpId = fieldText(body, 'loginOtpId');
       const sent = state.otps.get(otpId);
-      if (!sent || sent.otp !== text(body, 'otp')) return refuse('Invalid OTP');
+      if (!sent || sent.otp !== fieldText(body, 'otp')) return refuse('Invalid OTP');
       state.otps.delete(otpId);
       return ok({ otpId });
     },
     'v1/react/client/generateMPIN': ({ body, state }) => {
       const client = clientByLogin(state, body);
-      const mpin = text(body, 'mpin');
+      const mpin = fieldText(body, 'mpin');
       if (!client) return refuse('Client not found');
       if (!/^\d{4}$/.test(mpin)) return refuse('MPIN must be 4 digits');
       client.mpin = mpin;
@@ -42,7 +43,7 @@ export const signinRoutes: RouteModule = {
     },
     'v1/react/client/verifyMPIN': ({ body, state }) => {
       const client = clientByLogin(state, body);
-      if (!client || !client.mpin || client.mpin !== text(body, 'mpin'))
+      if (!client || !client.mpin || client.mpin !== fieldText(body, 'mpin'))
         return refuse('Invalid MPIN');
       return ok({ isValid: true, name: client.name });
     },

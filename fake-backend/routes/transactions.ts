@@ -1,7 +1,8 @@
 // IIN look-ups, AMCs, schemes, folios and the order paths.
+import { field, fieldText } from '../../src/services/replyText';
 import type { MainHandler, RouteModule } from '../types';
 
-import { clientByParty, field, nextId, ok, okList, refuse, text } from './helpers';
+import { clientByParty, nextId, ok, okList, refuse } from './helpers';
 
 /** Records each order it takes (every body also stays in the request record); refuses one for an IIN of another client or not active. */
 function order(path: string): MainHandler {
@@ -10,7 +11,7 @@ function order(path: string): MainHandler {
     if (Array.isArray(lines) && lines.length > 10)
       return refuse('At most 10 schemes can be ordered at once');
     const iin = clientByParty(state, field(body, 'contactId'))?.iins.find(
-      (i) => i.iin === text(body, 'iin'),
+      (i) => i.iin === fieldText(body, 'iin'),
     );
     if (!iin) return refuse('IIN not found for this client');
     if (iin.status.iinStatusId !== 93001)
@@ -38,7 +39,7 @@ export const transactionRoutes: RouteModule = {
       return ok({ ...iin.status, taxStatus: iin.taxStatus, partyIINId: iin.partyIINId });
     },
     'v1/client/amc': ({ body, state }) => {
-      const contact = text(body, 'contactId');
+      const contact = fieldText(body, 'contactId');
       if (contact === '') return okList(state.fixtures.amcs);
       const client = clientByParty(state, contact);
       const held = (client?.folios ?? []).map((f) => ({
@@ -52,7 +53,7 @@ export const transactionRoutes: RouteModule = {
       );
     },
     'v3/client/scheme': ({ body, state }) =>
-      okList(state.fixtures.schemes.filter((s) => s.amcCode === text(body, 'amcCode'))),
+      okList(state.fixtures.schemes.filter((s) => s.amcCode === fieldText(body, 'amcCode'))),
     'v3/client/folio': ({ body, state }) => {
       const client = clientByParty(state, field(body, 'contactId'));
       if (!client) return refuse('Client not found');
@@ -70,7 +71,7 @@ export const transactionRoutes: RouteModule = {
     'v2/commonTrxn/swp': order('v2/commonTrxn/swp'),
     'services/nonZvIIN/codevalues': ({ query }) =>
       ok(
-        text(query, 'codeType') === ''
+        fieldText(query, 'codeType') === ''
           ? []
           : [
               { codeValue: '1', codeValueDescription: 'Single' },
@@ -79,7 +80,7 @@ export const transactionRoutes: RouteModule = {
             ],
       ),
     'services/nonZvIIN/getIINDetails': ({ body, state }) => {
-      const iinNo = text(body, 'iin');
+      const iinNo = fieldText(body, 'iin');
       for (const c of state.fixtures.clients) {
         const iin = c.iins.find((i) => i.iin === iinNo);
         if (iin) return ok({ ...iin, investorName: c.name });

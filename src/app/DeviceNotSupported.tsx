@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 import { closeApp } from '@/utils/deviceIntegrity';
 
 import { hideSplash } from './navigation/splash';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 import { isDeviceCompromised } from '@/utils/deviceIntegrity';
 
 import { DeviceNotSupported } from './DeviceNotSupported';

@@ -9,7 +9,7 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 
 export const CODE_CELL_COUNT = 4;
 export const MPIN_MASK = '●';

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 
 import { maxThumbOffset, thumbInterpolation, thumbLength } from './scrollBarGeometry';
 

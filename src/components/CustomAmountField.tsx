@@ -2,7 +2,7 @@
 // caps and re-formats what is typed; the field passes it on unchanged.
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 
 import { FIELD_BOX_COLOR, FIELD_PLACEHOLDER_COLOR } from './fieldRules';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 import { USER_DATA, writeStored } from '@/utils/storage';
 
 import { renderWithProviders } from '../../test/render';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 import { _w } from '@/utils/constants';
 import { USER_DATA, useStoredValue } from '@/utils/storage';
 

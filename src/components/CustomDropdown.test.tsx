@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { entryAt } from '../../test/entries';
 import { placeViewsAt } from '../../test/layout';
 import { renderWithProviders } from '../../test/render';
 
@@ -83,7 +84,7 @@ describe('CustomDropdown', () => {
 
   it.each([
     ['a plain text', 'HDFC0001234', 'HDFC0001234'],
-    ['a chosen row', SCHEMES[0], SCHEMES[0].schemeName],
+    ['a chosen row', entryAt(SCHEMES, 0), entryAt(SCHEMES, 0).schemeName],
     ['nothing', '', 'Select Scheme'],
   ])('locked with %s shows it and calls onPress', async (_case, value, shown) => {
     const onPress = jest.fn();

@@ -5,7 +5,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, type ComponentProps } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 
 import { DROPDOWN_TALL_AFTER, dropdownFieldState, matchesSearch, valueText } from './dropdownRules';
 import { dropdownStyles as styles } from './dropdownStyles';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 import { _h, _w } from '@/utils/constants';
 
 import { CustomButton } from './CustomButton';

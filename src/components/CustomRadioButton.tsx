@@ -2,7 +2,7 @@
 // screen back, which answers with its own message ("Payout is not allowed.").
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 
 export type CustomRadioButtonProps = {
   label: string;

@@ -5,7 +5,7 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 import { _w } from '@/utils/constants';
 
 export type TooltipPlacement = 'top' | 'bottom' | 'left' | 'right';

@@ -2,7 +2,7 @@
 // information bubble.
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 
 import { CustomTooltipButton } from './CustomTooltipButton';
 import { fieldStyles } from './fieldStyles';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 
 import { renderWithProviders } from '../../test/render';
 

@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 
 export type LoadingTextFieldProps = {
   text?: string | number;

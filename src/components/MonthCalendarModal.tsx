@@ -4,7 +4,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 import { _h, _w } from '@/utils/constants';
 
 import {

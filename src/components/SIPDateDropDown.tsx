@@ -11,7 +11,7 @@ import {
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 
 import type { EditableFlag } from './fieldRules';
 import { fieldStyles } from './fieldStyles';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation } from '@/app/navigation/types';
 import { TNC_LINKS } from '@/services/endpoints';
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 
 export type TermsAndConditionsProps = {
   /** Ticked. */

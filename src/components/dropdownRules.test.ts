@@ -1,3 +1,5 @@
+import { entryAt } from '../../test/entries';
+
 import {
   chosenText,
   isPlaceholderRow,
@@ -22,8 +24,8 @@ describe('dropdown rules', () => {
     const data = [{ amcName: 'Axis' }, { amcName: 'HDFC' }];
     const rows = listRows(data, 'amcName', 'Select AMC');
     expect(rows[0]).toEqual({ amcName: 'Select AMC', value: -1 });
-    expect(pickedRow(rows[2], data)).toBe(data[1]);
-    expect(pickedRow(rows[0], data)).toBe('');
+    expect(pickedRow(entryAt(rows, 2), data)).toBe(data[1]);
+    expect(pickedRow(entryAt(rows, 0), data)).toBe('');
   });
 
   it.each([

@@ -1,5 +1,7 @@
 // Pure rules of the two select fields: what they show, how high the field is,
 // which row a press means, and the search match.
+import { fieldText } from '@/services/replyText';
+
 import { isFieldLocked, type EditableFlag } from './fieldRules';
 
 /** Value of the placeholder row that heads every list. */
@@ -17,15 +19,9 @@ export type ListRow = Record<string, unknown>;
 /** What a caller passes as `value`: the chosen row, a plain text, or nothing. */
 export type DropdownValue<R> = R | string | null | undefined;
 
-function field(row: object, key: string): unknown {
-  return (row as Record<string, unknown>)[key];
-}
-
 /** The chosen row's `displayKey` text; empty when nothing or only a plain text is chosen. */
 export function chosenText<R extends object>(value: DropdownValue<R>, displayKey: string): string {
-  if (value === null || value === undefined || typeof value !== 'object') return '';
-  const text = field(value, displayKey);
-  return text === null || text === undefined ? '' : String(text);
+  return fieldText(value, displayKey);
 }
 
 /** The value in text form: the chosen row's text, or the plain text itself. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 
 import { FIELD_BOX_COLOR, FIELD_PLACEHOLDER_COLOR, FIELD_TEXT_COLOR } from './fieldRules';
 

@@ -2,6 +2,7 @@ import '../../test/fakeBackendConsole';
 import { makeStore } from '@/store';
 import { CMOT_TOKEN_KEY, kv, storageText } from '@/utils/storage';
 
+import { entryAt } from '../../test/entries';
 import { withFakeBackend } from '../../test/fakeBackend';
 
 import { cmotAPIS } from './cmotApi';
@@ -30,7 +31,10 @@ const sentPaths = () =>
 describe('portfolio service', () => {
   it('first use: "Bearer null", login with the body\'s client code, token stored, one repeat', async () => {
     const result = await store.dispatch(getPortfolioHolding.initiate(HOLDING));
-    const [first, login, repeat] = fb().backend.requests({ service: 'cmot' });
+    const sent = fb().backend.requests({ service: 'cmot' });
+    const first = entryAt(sent, 0);
+    const login = entryAt(sent, 1);
+    const repeat = entryAt(sent, 2);
     expect(sentPaths()).toEqual(['holding', 'login', 'holding']);
     expect(auth(first.headers)).toBe('Bearer null');
     expect(login.headers.some(([n]) => n.toLowerCase() === 'authorization')).toBe(false);
@@ -91,7 +95,7 @@ describe('portfolio service', () => {
 
   it('a body without ClientCode logs in with the password alone', async () => {
     await store.dispatch(getPortfolioHolding.initiate({ Assettype: '' }));
-    const login = fb().backend.requests({ path: 'login' })[0];
+    const login = entryAt(fb().backend.requests({ path: 'login' }), 0);
     expect(login.body).toEqual({ Password: fb().backend.settings.cmotPassword });
   });
 

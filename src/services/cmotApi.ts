@@ -17,6 +17,7 @@ import {
   type RequestMeta,
 } from './http';
 import { _log, logFn } from './log';
+import { isRecord } from './replyText';
 import { isQuiet, type OperationOptions } from './secretOperations';
 import type { FamilyMember, FamilySummary, PortfolioHoldings, PortfolioReply } from './types';
 
@@ -38,10 +39,6 @@ export const CMOTS_ENDPOINTS = {
 export type CmotRequest = { url: string; method?: 'POST'; body?: unknown };
 
 type Result = HttpResult<unknown>;
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 function cipherFailure(meta: RequestMeta): Result {
   return {

@@ -1,6 +1,7 @@
 import '../../test/fakeBackendConsole';
 import { makeStore, setVexloToken } from '@/store';
 
+import { entryAt } from '../../test/entries';
 import { withFakeBackend } from '../../test/fakeBackend';
 
 import { VexloAuthService } from './retailApi';
@@ -19,9 +20,9 @@ afterEach(async () => {
 });
 
 const authOf = (i: number) =>
-  fb()
-    .backend.requests({ service: 'retail' })
-    [i].headers.find(([n]) => n === 'Authorization')?.[1];
+  entryAt(fb().backend.requests({ service: 'retail' }), i).headers.find(
+    ([n]) => n === 'Authorization',
+  )?.[1];
 
 describe('retail service', () => {
   it('builds "Authorization" from the token held when each request is prepared', async () => {
@@ -32,7 +33,7 @@ describe('retail service', () => {
     const list = token.data as { Access_Token: string }[];
     expect(list).toEqual([{ Access_Token: expect.any(String), Expires_In: 3600 }]);
 
-    store.dispatch(setVexloToken(list[0].Access_Token));
+    store.dispatch(setVexloToken(entryAt(list, 0).Access_Token));
     const breakdown = await store.dispatch(
       getDashboardNew.initiate({ code: 'RM1001', flag: 'R', type: 'SipLumpsum' }),
     );
@@ -46,10 +47,10 @@ describe('retail service', () => {
 
     expect([authOf(0), authOf(1), authOf(2)]).toEqual([
       'Bearer null',
-      `Bearer ${list[0].Access_Token}`,
+      `Bearer ${entryAt(list, 0).Access_Token}`,
       'Bearer replaced-token',
     ]);
-    const [first] = fb().backend.requests({ service: 'retail' });
+    const first = entryAt(fb().backend.requests({ service: 'retail' }), 0);
     expect(
       first.headers.filter(([n]) => ['Authorization', 'Content-Type', 'merchantId'].includes(n)),
     ).toEqual([

@@ -8,6 +8,7 @@ import {
   writeStored,
 } from '@/utils/storage';
 
+import { entryAt } from '../../test/entries';
 import { withFakeBackend } from '../../test/fakeBackend';
 
 import { commonBaseQuery } from './zvmfApi';
@@ -44,7 +45,7 @@ describe('RM app headers', () => {
     if (rm) writeStored(RM_DATA, rm);
     if (client) writeStored(USER_DATA, client);
     await send();
-    const [sent] = fb().backend.requests();
+    const sent = entryAt(fb().backend.requests(), 0);
     const named = (n: string) => sent.headers.find(([h]) => h === n)?.[1];
     expect(named('partyId')).toBe(partyId);
     expect(named('merchantId')).toBe('11005');

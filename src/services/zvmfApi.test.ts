@@ -10,6 +10,7 @@ import {
   writeStored,
 } from '@/utils/storage';
 
+import { entryAt } from '../../test/entries';
 import { withFakeBackend } from '../../test/fakeBackend';
 
 import * as cipher from './cipher';
@@ -84,7 +85,8 @@ describe('token renewal', () => {
         'GET v1/security/getToken',
         'POST v1/client/purchase',
       ]);
-      const [first, , repeat] = sent;
+      const first = entryAt(sent, 0);
+      const repeat = entryAt(sent, 2);
       const newToken = readStored(SECURITY_TOKEN_KEY);
       expect(newToken).toBeTruthy();
       expect(backend.state.mainTokens.has(newToken as string)).toBe(true);
@@ -210,7 +212,7 @@ describe('plain paths', () => {
   ] as const)('%s travels %#', async (_case, request, enciphered) => {
     signIn();
     const result = await callBase(request as ZvmfRequest);
-    const [sent] = fb().backend.requests({ path: 'v1/client/amc' });
+    const sent = entryAt(fb().backend.requests({ path: 'v1/client/amc' }), 0);
     expect(sent.enciphered).toBe(enciphered);
     if (typeof request !== 'string') {
       expect(JSON.parse(sent.rawBody)).toEqual(
@@ -272,7 +274,7 @@ describe('requests on the wire', () => {
       if (record) writeStored(USER_DATA, record);
       writeStored(RM_DATA, { partyId: 5001 }); // the client app never reads the RM record
       await store.dispatch(transactionService.endpoints.purchase.initiate(ORDER));
-      const [sent] = fb().backend.requests();
+      const sent = entryAt(fb().backend.requests(), 0);
       expect(appHeaders(sent.headers)).toEqual([
         ['Content-Type', 'application/json'],
         ['macId', '00:0a:95:9d:68:16'],
@@ -294,7 +296,7 @@ describe('requests on the wire', () => {
         extra: 'x',
       } as never),
     );
-    const [sent] = fb().backend.requests();
+    const sent = entryAt(fb().backend.requests(), 0);
     expect(sent.method).toBe('GET');
     expect(sent.url).toMatch(
       /^\/ZVDESK-Service\/services\/v1\/RM\/getDashboardCount\?paramEncrypt=[A-Za-z0-9_=-]+$/,
@@ -327,7 +329,7 @@ describe('requests on the wire', () => {
   ])('%s sends a POST without a body, whatever the argument', async (_name, action, path) => {
     signIn();
     const result = await action();
-    const [sent] = fb().backend.requests({ path });
+    const sent = entryAt(fb().backend.requests({ path }), 0);
     expect(sent.method).toBe('POST');
     expect(sent.rawBody).toBe('');
     expect(result.data).toMatchObject({ status: 'success' });
@@ -336,7 +338,7 @@ describe('requests on the wire', () => {
   it('sends a body of null as paramEncrypt null', async () => {
     signIn();
     await callBase({ url: 'v2/client/info', method: 'POST', body: null });
-    expect(fb().backend.requests()[0].rawBody).toBe('{"paramEncrypt":null}');
+    expect(entryAt(fb().backend.requests(), 0).rawBody).toBe('{"paramEncrypt":null}');
   });
 
   it('shares one request among two holders of getAllValidation with equal arguments', async () => {

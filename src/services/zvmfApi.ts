@@ -19,12 +19,11 @@ import {
   type RequestMeta,
 } from './http';
 import { _log, colorLog, logFn } from './log';
+import { isRecord } from './replyText';
 import { hasValue } from './reshape';
 import { isQuiet, type OperationOptions } from './secretOperations';
 
 export type { ApiEnvelope } from './types';
-export { decryptText, encryptPayload, encryptPayloadCMOTS, decryptTextCMOTS } from './cipher';
-export { _log, colorLog, logFn } from './log';
 
 /** A request record, or a path with an enciphered query (always a GET). */
 export type ZvmfRequest = string | { url: string; method?: 'GET' | 'POST'; body?: unknown };
@@ -38,11 +37,8 @@ const RENEWAL_TEXTS = ['Token Expired', 'Please provide token'];
 
 function pathOf(request: ZvmfRequest): string {
   const url = typeof request === 'string' ? request : request.url;
-  return url.split('?')[0].replace(/^\/+/, '');
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
+  const [path = ''] = url.split('?');
+  return path.replace(/^\/+/, '');
 }
 
 /** Party id for the header: the RM record's in the RM app, the client record's otherwise. */

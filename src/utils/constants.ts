@@ -2,7 +2,7 @@
 // the app runs.
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { readDeviceId } from './deviceInfo';
+import { readAppVersion, readDeviceId } from './deviceInfo';
 
 const window = Dimensions.get('window');
 
@@ -12,6 +12,9 @@ export const _w: number = window.width;
 export const _h: number = window.height;
 /** The user's text-size setting (font scale). */
 export const _px: number = PixelRatio.getFontScale();
+
+/** The installed application's version; sent by the sign-out requests. */
+export const APP_VERSION: string = readAppVersion();
 
 /** The device's unique id, sent as the header `deviceId`. */
 export const DEVICE_ID: string = readDeviceId();

@@ -65,10 +65,10 @@ export function formatToIndianNumberForDecimal(
 ): string | undefined {
   if (x === '') return '';
   if (x === null || x === undefined) return undefined;
-  const parts = String(x).replace(/,/g, '').split('.');
-  const whole = groupIndian(parts[0]);
-  if (parts.length === 1) return whole;
-  return `${whole}.${parts[1].slice(0, 2)}`;
+  const [typedWhole = '', typedDecimals] = String(x).replace(/,/g, '').split('.');
+  const whole = groupIndian(typedWhole);
+  if (typedDecimals === undefined) return whole;
+  return `${whole}.${typedDecimals.slice(0, 2)}`;
 }
 
 /** Groups a whole number; callers give no decimals. */
@@ -82,7 +82,8 @@ export function formatIndianNumber(x: Amount): string {
   if (typeof x === 'string') return x;
   if (typeof x !== 'number' || !Number.isFinite(x)) return '';
   const r = roundTo(x, 3);
-  const [whole, decimals] = Math.abs(r).toFixed(3).split('.');
+  // toFixed(3) always gives a point and three decimals.
+  const [whole = '', decimals = ''] = Math.abs(r).toFixed(3).split('.');
   const trimmed = decimals.replace(/0+$/, '');
   const sign = r < 0 ? '-' : '';
   return sign + groupIndian(whole) + (trimmed ? `.${trimmed}` : '');

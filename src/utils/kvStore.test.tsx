@@ -13,6 +13,7 @@ import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { makeStore } from '@/store';
 import { paperTheme } from '@/theme/paperTheme';
 
+import { entryAt } from '../../test/entries';
 import { TEST_METRICS } from '../../test/render';
 
 import { openKvStore } from './kvStore';
@@ -114,7 +115,7 @@ describe('the store key', () => {
   it('a fresh install makes a random 32-character key, keeps it and opens the store with it', () => {
     openKvStore();
     expect(SecureStore.setItem).toHaveBeenCalledTimes(1);
-    const [[name, key]] = jest.mocked(SecureStore.setItem).mock.calls;
+    const [name, key] = entryAt(jest.mocked(SecureStore.setItem).mock.calls, 0);
     expect(key).toHaveLength(32);
     expect(secure.get(name)).toBe(key);
     expect(keyOfLastOpen()).toBe(key);

@@ -3,6 +3,8 @@ import * as SecureStore from 'expo-secure-store';
 import { createMMKV } from 'react-native-mmkv';
 import type * as MMKVModule from 'react-native-mmkv';
 
+import { entryAt } from '../../test/entries';
+
 import {
   BIO_FLAG_KEY,
   kv,
@@ -153,8 +155,8 @@ describe('stored records', () => {
 
 it('the app store was opened at load with a key it had just kept in secure storage', () => {
   expect(atLoad.kept).toHaveLength(1);
-  const [[, keptKey]] = atLoad.kept;
+  const [, keptKey] = entryAt(atLoad.kept, 0);
   expect(keptKey).toMatch(/^[A-Za-z0-9_-]{32}$/);
   expect(atLoad.opened).toHaveLength(1);
-  expect(atLoad.opened[0][0]).toMatchObject({ encryptionKey: keptKey });
+  expect(entryAt(atLoad.opened, 0)[0]).toMatchObject({ encryptionKey: keptKey });
 });

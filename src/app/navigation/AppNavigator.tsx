@@ -14,7 +14,6 @@ import { ROUTE_EXTRAS, SCREENS, type ScreenTable } from './routes';
 import { hideSplash } from './splash';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from './types';
 
-export { APP_VERSION } from './appVersion';
 export { hideSplash } from './splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomTabLayout } from '@/components/tabs/BottomTabLayout';
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 
 import type { RootRouteName, RootScreenProps } from './types';
 

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ICONS } from '@/assets';
 import { selectCurrentScreen, useTypedSelector } from '@/store';
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 import { _w } from '@/utils/constants';
 
 import { type ClientTabItem, isClientItemLit } from './tabItems';

@@ -14,7 +14,7 @@ import {
   useTypedDispatch,
   useTypedSelector,
 } from '@/store';
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 
 import { BottomTabIconComp } from './BottomTabIconComp';
 import {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES } from '@/assets';
 import { selectCurrentScreen, setCurrentScreen, useTypedDispatch, useTypedSelector } from '@/store';
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 import { _w } from '@/utils/constants';
 import { RM_DATA, useRMCreds } from '@/utils/storage';
 

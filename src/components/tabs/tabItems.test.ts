@@ -1,5 +1,7 @@
 import type * as ReactNative from 'react-native';
 
+import { entryAt } from '../../../test/entries';
+
 import type * as TabItems from './tabItems';
 import {
   CLIENT_LOWER_ROW,
@@ -125,7 +127,8 @@ describe('device type code of "Onboard"', () => {
       const { Platform } = jest.requireActual<typeof ReactNative>('react-native');
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
       const items = jest.requireActual<typeof TabItems>('./tabItems');
-      url = items.rmTabPress(items.RM_TAB_ITEMS[2], 'RM1').navigate.params?.sourceURL as string;
+      url = items.rmTabPress(entryAt(items.RM_TAB_ITEMS, 2), 'RM1').navigate.params
+        ?.sourceURL as string;
     });
     expect(url.endsWith(`LoginId=RM1&${query}`)).toBe(true);
   });

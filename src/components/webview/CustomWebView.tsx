@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 
 import { SafeWebView } from './SafeWebView';
 import { INJECTED_JAVASCRIPT } from './ssoRules';

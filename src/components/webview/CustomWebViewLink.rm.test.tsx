@@ -7,6 +7,7 @@ import { type FetchInit, setFetchFn } from '@/services/http';
 import { RM_DATA, USER_DATA } from '@/utils/storage';
 
 import { ssoGrants } from '../../../fake-backend/routes/webAndSettings';
+import { entryAt } from '../../../test/entries';
 import { withFakeBackend } from '../../../test/fakeBackend';
 import { renderRoutes } from '../../../test/renderRoutes';
 
@@ -81,8 +82,10 @@ describe('single-sign-on web view, RM flavour', () => {
     // The tokens go into the RM portal's address as the replies bring them.
     const match = /\?token=([0-9a-f]+)&merchantId=11001&accessToken=([0-9a-f]+)$/.exec(address());
     expect(address().startsWith(ZVMF_BASE_URL.zvdeskRm)).toBe(true);
-    expect(fake().backend.state.mainTokens.has(match![1])).toBe(true);
-    expect(ssoGrants(fake().backend.state).get(match![2])).toMatchObject({ who: 'rm' });
+    expect(fake().backend.state.mainTokens.has(entryAt(match ?? [], 1))).toBe(true);
+    expect(ssoGrants(fake().backend.state).get(entryAt(match ?? [], 2))).toMatchObject({
+      who: 'rm',
+    });
     const page = await fake().fetch(address(), { method: 'GET', headers: [] });
     expect(await page.text()).toContain('Signed in as Meera Kulkarni');
   });
@@ -90,7 +93,7 @@ describe('single-sign-on web view, RM flavour', () => {
   it('a page for the served client names it as contact and keeps a trailing blank in screenId', async () => {
     await openSso({ title: 'FATCA', screenId: 'fatca ' });
     await pageShown();
-    const [headers] = headersTo('v1/security/getSSOToken');
+    const headers = entryAt(headersTo('v1/security/getSSOToken'), 0);
     expect(Object.fromEntries(headers)).toMatchObject({ contactId: '9002', screenId: 'fatca ' });
     expect(headersTo('v1/security/getToken')[0]).toEqual([
       ['argcCode', 'RM1001'],

@@ -8,6 +8,7 @@ import { ZVMF_BASE_URL } from '@/services/endpoints';
 import { USER_DATA, writeStored } from '@/utils/storage';
 
 import { ssoGrants } from '../../../fake-backend/routes/webAndSettings';
+import { entryAt } from '../../../test/entries';
 import { withFakeBackend } from '../../../test/fakeBackend';
 import type { Rendered } from '../../../test/render';
 import { renderRoutes } from '../../../test/renderRoutes';
@@ -80,13 +81,13 @@ describe('single-sign-on web view, client flavour', () => {
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
     expect(screen.getByText('Create IIN')).toBeOnTheScreen();
 
-    const [login] = fake().backend.requests({ path: 'v1/react/client/login' }).slice(-1);
+    const login = entryAt(fake().backend.requests({ path: 'v1/react/client/login' }), -1);
     expect(login.body).toEqual({
       pan: RAHUL.clientPan,
       mobile: RAHUL.clientPhone,
       email: RAHUL.clientEmail,
     });
-    const [sso] = fake().backend.requests({ path: 'v1/security/getSSOToken' });
+    const sso = entryAt(fake().backend.requests({ path: 'v1/security/getSSOToken' }), 0);
     expect(sso.method).toBe('GET');
     expect(sso.headers.map(([name]) => name).filter((n) => APP_HEADERS.includes(n))).toEqual(
       APP_HEADERS,

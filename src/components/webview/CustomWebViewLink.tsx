@@ -9,7 +9,7 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomLoader } from '@/components/CustomLoader';
 import { useLazyReactLoginUATQuery } from '@/services/operations';
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 import { RM_DATA, USER_DATA, useRMCreds, useStoredValue } from '@/utils/storage';
 
 import { SafeWebView } from './SafeWebView';

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 
 import { SafeWebView } from './SafeWebView';
 import { useSiteScopes } from './useSiteScopes';

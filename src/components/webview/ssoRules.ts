@@ -3,6 +3,7 @@
 // web view may go, and the exits back into the app.
 import { SETTINGS } from '@/config';
 import { ZVMF_BASE_URL } from '@/services/endpoints';
+import { textOf } from '@/services/replyText';
 import type { RMRecord, UserRecord } from '@/utils/records';
 
 import { isInScope, parseWebAddress, scopeOf, type WebScope } from './webAddress';
@@ -17,10 +18,6 @@ export const INJECTED_JAVASCRIPT = `(function () {
 true;`;
 
 export const FAQ_SCREEN_ID = 'faqm';
-
-function asText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 export type PageAddressInput = {
   /** Whether the RM path fetched the tokens (an RM record is stored). */
@@ -77,21 +74,21 @@ export function planTokenStep(
     return {
       kind: 'rm',
       sso: {
-        partyId: asText(rmRecord.ownerPartyId),
-        code: asText(rmRecord.rmCode),
-        contactId: faq ? asText(rmRecord.ownerPartyId) : asText(userRecord?.partyId),
-        authToken: asText(rmRecord.accessToken),
+        partyId: textOf(rmRecord.ownerPartyId),
+        code: textOf(rmRecord.rmCode),
+        contactId: faq ? textOf(rmRecord.ownerPartyId) : textOf(userRecord?.partyId),
+        authToken: textOf(rmRecord.accessToken),
       },
-      argcCode: faq ? asText(rmRecord.rmCode) : asText(userRecord?.rmCode),
+      argcCode: faq ? textOf(rmRecord.rmCode) : textOf(userRecord?.rmCode),
     };
   }
   if (!userRecord) return { kind: 'none', reason: 'no-record' };
   return {
     kind: 'client',
     login: {
-      pan: asText(userRecord.clientPan),
-      mobile: asText(userRecord.clientPhone),
-      email: asText(userRecord.clientEmail),
+      pan: textOf(userRecord.clientPan),
+      mobile: textOf(userRecord.clientPhone),
+      email: textOf(userRecord.clientEmail),
     },
   };
 }
@@ -105,10 +102,10 @@ export function ssoArgsFromLogin(reply: unknown): SsoTokenArgs | null {
   }
   const record = responseObject as Record<string, unknown>;
   return {
-    partyId: asText(record.partyId),
-    code: asText(record.clientCodeSourceId),
-    contactId: asText(record.rmPartyId),
-    authToken: asText(record.accessToken),
+    partyId: textOf(record.partyId),
+    code: textOf(record.clientCodeSourceId),
+    contactId: textOf(record.rmPartyId),
+    authToken: textOf(record.accessToken),
   };
 }
 
@@ -183,7 +180,7 @@ export function classifyNavigation(
   const blob = /^blob:(.*)$/i.exec(address);
   if (blob) {
     // A blob address carries the origin of the page that made it, and no path of its own.
-    const maker = parseWebAddress(blob[1]);
+    const maker = parseWebAddress(blob[1] ?? '');
     return maker && scopes.some((scope) => scope.origin === maker.origin) ? 'inside' : 'refuse';
   }
   const parsed = parseWebAddress(address);

@@ -41,17 +41,18 @@ function resolvePath(raw: string): string | null {
 /** Takes an http(s) address apart; null for any other scheme or an address that looks odd. */
 export function parseWebAddress(address: string): WebAddress | null {
   const match = ADDRESS.exec(address.trim());
-  if (!match) return null;
-  const protocol = `${match[1].toLowerCase()}:` as WebAddress['protocol'];
-  let host = match[2].toLowerCase();
+  const [, scheme, rawHost, rawPath = '', search = ''] = match ?? [];
+  if (scheme === undefined || rawHost === undefined) return null;
+  const protocol = `${scheme.toLowerCase()}:` as WebAddress['protocol'];
+  let host = rawHost.toLowerCase();
   // User info ("good.host@evil.host") is never legitimate in the app's addresses.
   if (!HOST.test(host)) return null;
-  const [name, port] = host.split(':');
+  const [name = '', port] = host.split(':');
   if (name === '' || name.startsWith('.') || name.endsWith('.')) return null;
   if (port !== undefined && port === DEFAULT_PORT[protocol]) host = name;
-  const path = resolvePath(match[3] === '' ? '/' : match[3]);
+  const path = resolvePath(rawPath === '' ? '/' : rawPath);
   if (path === null) return null;
-  return { protocol, host, origin: `${protocol}//${host}`, path, search: match[4] ?? '' };
+  return { protocol, host, origin: `${protocol}//${host}`, path, search };
 }
 
 /** A place a web view may show: one origin, and paths under one prefix ("/" for all). */

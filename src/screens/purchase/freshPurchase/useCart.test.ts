@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { entryAt } from '../../../../test/entries';
 import {
   aChequeLine,
   aOneTimeLine,
@@ -72,7 +73,7 @@ describe('useCart', () => {
     const values = aOneTimeLine();
     await add(values);
     values.amount = '9';
-    expect(cart().lines[0].amount).toBe('2000');
+    expect(entryAt(cart().lines, 0).amount).toBe('2000');
   });
 
   it('keeps every line of one kind: the other kind finds mandate and payment mode cleared', async () => {
@@ -144,7 +145,7 @@ describe('useCart', () => {
     expect((await update(aOneTimeLine({ amount: '5000' }))).message).toMatch(
       /^Minimum\/Maximum amount criteria/,
     );
-    expect(cart().lines[0].amount).toBe('1500');
+    expect(entryAt(cart().lines, 0).amount).toBe('1500');
     expect(cart().editingIndex).toBe(0);
   });
 

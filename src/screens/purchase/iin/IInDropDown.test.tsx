@@ -7,6 +7,7 @@ import type { UserRecord } from '@/utils/records';
 import { SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
 
 import { READINESS_IINS } from '../../../../fake-backend/routes/orders.fixtures';
+import { entryAt } from '../../../../test/entries';
 import { withFakeBackend } from '../../../../test/fakeBackend';
 import { placeViewsAt } from '../../../../test/layout';
 import { type Rendered, renderWithProviders } from '../../../../test/render';
@@ -68,14 +69,14 @@ afterEach(async () => {
 describe('IInDropDown', () => {
   it('loads the client IINs once and checks the chosen one with the picker reading of the rule', async () => {
     const { calls } = await openPicker();
-    expect(fake().backend.requests({ path: 'v5/client/iin' })[0].body).toEqual({
+    expect(entryAt(fake().backend.requests({ path: 'v5/client/iin' }), 0).body).toEqual({
       lastSyncDateTime: '',
       contactId: 9010,
       partyId: 5001,
     });
     await chooseIin(READINESS_IINS.rejected);
     await waitFor(() => expect(statusQueries()).toHaveLength(1));
-    expect(statusQueries()[0].body).toEqual({ partyId: 9010, partyIINId: 31103 });
+    expect(entryAt(statusQueries(), 0).body).toEqual({ partyId: 9010, partyIINId: 31103 });
     expect(calls.changes).toEqual([expect.objectContaining({ iin: READINESS_IINS.rejected })]);
     expect(calls.banks).toEqual([
       [

@@ -9,7 +9,7 @@ import { CustomTooltipButton } from '@/components/CustomTooltipButton';
 import { CustomTrxnDropdown } from '@/components/CustomTrxnDropdown';
 import { useGetIINFatcaMutation, useGetIINMutation } from '@/services/operations';
 import type { BankData, IinRecord } from '@/services/types';
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 import { USER_DATA, useStoredValue } from '@/utils/storage';
 
 import { useIinNote } from './IinNoteSheet';

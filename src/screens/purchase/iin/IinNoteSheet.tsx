@@ -7,9 +7,9 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import type { RootNavigation } from '@/app/navigation/types';
-import { ActionSheet, type SheetHandle, type SheetRef } from '@/screens/signin/common/ActionSheet';
+import { ActionSheet, type SheetHandle, type SheetRef } from '@/components/ActionSheet';
 import type { IinRecord } from '@/services/types';
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 
 import { UploadDocumentsPopUp } from '../upload/UploadDocumentsPopUp';
 

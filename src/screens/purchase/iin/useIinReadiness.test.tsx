@@ -7,6 +7,7 @@ import type { IinRecord } from '@/services/types';
 import { SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
 
 import { READINESS_IINS } from '../../../../fake-backend/routes/orders.fixtures';
+import { entryAt } from '../../../../test/entries';
 import { withFakeBackend } from '../../../../test/fakeBackend';
 import { renderWithProviders } from '../../../../test/render';
 
@@ -82,7 +83,7 @@ describe('an order form readiness check', () => {
     await openForm('purchase', { sipLumpsum: 'sip', mandatesEmpty: true });
     await press(`choose ${READINESS_IINS.noMandate}`);
     expect(await screen.findByText(MANDATE_NOTE)).toBeOnTheScreen();
-    expect(queries()[0].body).toEqual({ partyId: 9010, partyIINId: 31106 });
+    expect(entryAt(queries(), 0).body).toEqual({ partyId: 9010, partyIINId: 31106 });
     expect(screen.getByText('Register Mandate')).toBeOnTheScreen();
     await press('clear');
     expect(screen.queryByText(MANDATE_NOTE)).not.toBeOnTheScreen();

@@ -11,6 +11,7 @@ import type { AppStore } from '@/store';
 import { SECURITY_TOKEN_KEY, USER_DATA, useStoredValue } from '@/utils/storage';
 
 import { READINESS_IINS } from '../../../../fake-backend/routes/orders.fixtures';
+import { entryAt } from '../../../../test/entries';
 import { withFakeBackend } from '../../../../test/fakeBackend';
 import { renderWithProviders } from '../../../../test/render';
 import { frequencyOf, PAYMENT_MODES, type PaymentMode, weeklyDebitDay } from '../orderCodes';
@@ -181,7 +182,7 @@ describe('the purchase request', () => {
     await placeOrder();
     await waitFor(() => expect(orders()).toHaveLength(1));
     const umrn = byMandate ? 'KKBK7000000101' : '';
-    expect(orders()[0].body).toEqual({
+    expect(entryAt(orders(), 0).body).toEqual({
       ...ENVELOPE,
       ...(byMandate ? { achMandateId: 61101 } : {}),
       ...(cheque
@@ -199,7 +200,7 @@ describe('the purchase request', () => {
       purchaseType: kind,
       iINProductDataList: [kind === 'sip' ? SIP_PRODUCT : LUMPSUM_PRODUCT],
     });
-    expect(orders()[0].enciphered).toBe(true);
+    expect(entryAt(orders(), 0).enciphered).toBe(true);
   });
 
   it('sends one line per cart line, and a SIP on a pending mandate or on business days as such', async () => {

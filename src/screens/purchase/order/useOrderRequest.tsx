@@ -5,12 +5,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
+import { ActionSheet, type SheetHandle, type SheetRef } from '@/components/ActionSheet';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomLoader } from '@/components/CustomLoader';
-import { ActionSheet, type SheetHandle, type SheetRef } from '@/screens/signin/common/ActionSheet';
 import type { Body } from '@/services/operations';
 import type { ApiEnvelope, OrderResult } from '@/services/types';
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 
 import type { PurchaseKind } from '../orderCodes';
 

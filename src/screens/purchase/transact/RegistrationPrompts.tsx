@@ -8,7 +8,7 @@ import type { RootNavigation } from '@/app/navigation/types';
 import { CustomModal } from '@/components/CustomModal';
 import { CustomNewOnboardPopup } from '@/components/CustomNewOnboardPopup';
 import { CustomOnboardModal } from '@/components/CustomOnboardModal';
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 import { _h } from '@/utils/constants';
 
 import type { RegistrationPrompt } from './registrationGate';

@@ -15,7 +15,7 @@ import {
   useGetIINFatcaNewMutation,
 } from '@/services/operations';
 import { getIINCreated, useTypedDispatch, useTypedSelector } from '@/store';
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 import { _w } from '@/utils/constants';
 import { capitalizeFirstLetterOfEachWord } from '@/utils/format';
 import { RM_DATA, USER_DATA, useRMCreds, useStoredValue } from '@/utils/storage';

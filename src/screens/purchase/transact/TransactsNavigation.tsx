@@ -9,7 +9,7 @@ import type {
   TransactStackParamList,
 } from '@/app/navigation/types';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 
 import { Transact } from './Transact';
 

@@ -10,6 +10,7 @@ import { useState } from 'react';
 
 import { SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
 
+import { entryAt } from '../../../../test/entries';
 import { withFakeBackend } from '../../../../test/fakeBackend';
 import { placeViewsAt } from '../../../../test/layout';
 import { renderWithProviders } from '../../../../test/render';
@@ -152,7 +153,7 @@ describe('UploadDocumentsPopUp', () => {
     await chooseKind('Passport');
     await press('Upload');
     await waitFor(() => expect(uploads()).toHaveLength(1));
-    expect(uploads()[0].body).toEqual({
+    expect(entryAt(uploads(), 0).body).toEqual({
       clientPartyId: 9010,
       docInfo: [
         {
@@ -166,7 +167,7 @@ describe('UploadDocumentsPopUp', () => {
       iin: IIN,
     });
     // The content never reaches the diagnostic log, not even enciphered.
-    const sent = JSON.parse(uploads()[0].rawBody) as { paramEncrypt: string };
+    const sent = JSON.parse(entryAt(uploads(), 0).rawBody) as { paramEncrypt: string };
     expect(logText()).not.toContain(sent.paramEncrypt);
     // iOS: the popup closes, then the note shows.
     await waitFor(() => expect(onClose).toHaveBeenCalledWith(false));
@@ -257,7 +258,9 @@ describe('UploadDocumentsPopUp', () => {
 
     await press('Upload');
     await waitFor(() => expect(uploads()).toHaveLength(3));
-    expect(uploads()[2].body).toMatchObject({ docInfo: [{ docType: '88003', imageType: 'KF' }] });
+    expect(entryAt(uploads(), 2).body).toMatchObject({
+      docInfo: [{ docType: '88003', imageType: 'KF' }],
+    });
   });
 
   it('drops the file with the placeholder row and with "Reset"', async () => {

@@ -10,7 +10,7 @@ import { CustomInput } from '@/components/CustomInput';
 import { CustomModal } from '@/components/CustomModal';
 import { useToast } from '@/components/useToast';
 import { useUploadDocumentsMutation } from '@/services/operations';
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 import { USER_DATA, useStoredValue } from '@/utils/storage';
 
 import { measureFile, readBase64 } from './fileAccess';

@@ -3,11 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 
+import type { SheetHandle } from '@/components/ActionSheet';
 import * as biometrics from '@/utils/biometrics';
 import { BIO_FLAG_KEY, readStored } from '@/utils/storage';
 
 import { renderWithProviders } from '../../../../test/render';
-import type { SheetHandle } from '../common/ActionSheet';
 
 import { BiometricComp } from './BiometricComp';
 

@@ -7,12 +7,11 @@ import { useEffect, useRef } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
+import { ActionSheet, type SheetRef } from '@/components/ActionSheet';
 import { useToast } from '@/components/useToast';
+import { COLORS } from '@/theme/colors';
 import { isSensorAvailable, simplePrompt } from '@/utils/biometrics';
-import { COLORS } from '@/utils/colors';
 import { useBioFlag } from '@/utils/storage';
-
-import { ActionSheet, type SheetRef } from '../common/ActionSheet';
 
 export type BiometricCompProps = {
   /** Given: sheet mode, bound to this handle. */

@@ -4,8 +4,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { IMAGES } from '@/assets';
+import { COLORS } from '@/theme/colors';
 import { BIOMETRIC_METHOD_NAME } from '@/utils/biometrics';
-import { COLORS } from '@/utils/colors';
 
 export type BiometricLoginButtonProps = {
   onPress: () => void;

@@ -5,12 +5,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomLoader } from '@/components/CustomLoader';
+import { useExitOnBack } from '@/hooks/useExitOnBack';
 import { useLazyAccountsListQuery } from '@/services/operations/ClientLogin';
-import { COLORS } from '@/utils/colors';
+import { replyOf } from '@/services/replyText';
+import { COLORS } from '@/theme/colors';
 import { mergeStoredRecord, USER_DATA } from '@/utils/storage';
 
 import { GradientButton } from '../common/GradientButton';
-import { replyOf } from '../replyText';
 
 import {
   accountsOf,
@@ -18,7 +19,6 @@ import {
   type AccountEntry,
   type LoginDetails,
 } from './clientSigninRules';
-import { useExitOnBack } from './useExitOnBack';
 
 type AccountLayoutProps = AccountEntry & {
   index: number;

@@ -16,7 +16,8 @@ import {
   useLazyGetSendOtpQuery,
   useLazyVerifyOtpQuery,
 } from '@/services/operations/ClientLogin';
-import { COLORS } from '@/utils/colors';
+import { reasonTextOf, replyOf } from '@/services/replyText';
+import { COLORS } from '@/theme/colors';
 import { readStored, USER_DATA } from '@/utils/storage';
 
 import { GradientButton } from '../common/GradientButton';
@@ -24,7 +25,6 @@ import { SigninFormField } from '../common/SigninFormField';
 import { otpIdOf, sendOtpRequest } from '../otp/otpRules';
 import { OTPSheet } from '../otp/OTPSheet';
 import { useForgotOtpPresses, useOtpSheet } from '../otp/useOtpSheet';
-import { reasonTextOf, replyOf } from '../replyText';
 
 import { clientExistOf, forgotPinSchema, type ForgotPinForm } from './clientSigninRules';
 

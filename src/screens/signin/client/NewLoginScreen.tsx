@@ -18,7 +18,8 @@ import {
   useLazyGetSendOtpQuery,
   useLazyVerifyOtpQuery,
 } from '@/services/operations/ClientLogin';
-import { COLORS } from '@/utils/colors';
+import { reasonTextOf, replyOf } from '@/services/replyText';
+import { COLORS } from '@/theme/colors';
 import { OS_TYPE } from '@/utils/flavour';
 import { mergeStoredRecord, USER_DATA } from '@/utils/storage';
 
@@ -28,7 +29,6 @@ import { SigninFormField } from '../common/SigninFormField';
 import { otpIdOf, sendOtpRequest } from '../otp/otpRules';
 import { OTPSheet } from '../otp/OTPSheet';
 import { useOtpSheet } from '../otp/useOtpSheet';
-import { reasonTextOf, replyOf } from '../replyText';
 
 import {
   accountCheckOf,

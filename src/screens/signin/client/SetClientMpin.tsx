@@ -10,11 +10,11 @@ import {
   useLazyAccountsListQuery,
   useLazyGeneratePINQuery,
 } from '@/services/operations/ClientLogin';
-import { COLORS } from '@/utils/colors';
+import { field, reasonTextOf, replyOf } from '@/services/replyText';
+import { COLORS } from '@/theme/colors';
 import { mergeStoredRecord, USER_DATA } from '@/utils/storage';
 
 import { SetMpinForm, useMpinEntries } from '../common/SetMpinForm';
-import { field, reasonTextOf, replyOf } from '../replyText';
 
 import { accountCheckOf, contactFields, mpinGenerated } from './clientSigninRules';
 

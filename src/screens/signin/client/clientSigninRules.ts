@@ -2,9 +2,8 @@
 // verify screens, kept apart so they can be checked without rendering.
 import { z } from 'zod';
 
+import { field, fieldText, textOf } from '@/services/replyText';
 import type { UserRecord } from '@/utils/records';
-
-import { field, textOf } from '../replyText';
 
 const DIGITS = /^[0-9]*$/;
 const CAPITALS_AND_DIGITS = /^[A-Z0-9]*$/;
@@ -70,9 +69,9 @@ export function accountsOf(reply: unknown): AccountEntry[] | null {
   const list = field(reply, 'responseObject');
   if (!Array.isArray(list)) return null;
   return list.map((entry: unknown) => ({
-    clientCode: textOf(field(entry, 'clientCode')),
-    clientName: textOf(field(entry, 'clientName')),
-    taxStatus: textOf(field(entry, 'taxStatus')),
+    clientCode: fieldText(entry, 'clientCode'),
+    clientName: fieldText(entry, 'clientName'),
+    taxStatus: fieldText(entry, 'taxStatus'),
   }));
 }
 
@@ -197,9 +196,9 @@ export type AccountCheck =
  * contact fields only and leads to the account selection.
  */
 export function accountCheckOf(reply: unknown, details: LoginDetails): AccountCheck {
-  const accounts = accountsOf(reply);
-  if (accounts !== null && accounts.length === 1) {
-    return { route: 'VerifyMpin', fields: chosenAccountFields(accounts[0], details) };
+  const [only, ...others] = accountsOf(reply) ?? [];
+  if (only !== undefined && others.length === 0) {
+    return { route: 'VerifyMpin', fields: chosenAccountFields(only, details) };
   }
   return { route: 'account_selection', fields: contactFields(details) };
 }

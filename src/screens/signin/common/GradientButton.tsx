@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 
 /** The yellow the client sign-in gradients end in. */
 export const GRADIENT_YELLOW = '#fdcb3c';

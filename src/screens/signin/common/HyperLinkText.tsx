@@ -2,7 +2,7 @@
 // colour; a press hands the whole link to the phone's URL opener.
 import { Linking, Text } from 'react-native';
 
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 
 /** The part between the first colon and the next one. */
 export function linkLabel(link: string): string {

@@ -6,8 +6,8 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CodeEntry } from '@/components/CodeEntry';
+import { COLORS } from '@/theme/colors';
 import { BIOMETRIC_METHOD_NAME } from '@/utils/biometrics';
-import { COLORS } from '@/utils/colors';
 
 import { BiometricComp } from '../biometric/BiometricComp';
 import {

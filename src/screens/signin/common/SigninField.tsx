@@ -2,7 +2,7 @@
 // field's message in bold red (only what the screen decides to show).
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 
 export type SigninFieldProps = Pick<
   TextInputProps,

@@ -10,13 +10,15 @@ import { IMAGES } from '@/assets';
 import { CodeEntry } from '@/components/CodeEntry';
 import { CustomLoader } from '@/components/CustomLoader';
 import { useToast } from '@/components/useToast';
+import { useExitOnBack } from '@/hooks/useExitOnBack';
 import {
   useLazyGetVerifyMpinQuery,
   useLazyReactLoginUATQuery,
 } from '@/services/operations/ClientLogin';
+import { field } from '@/services/replyText';
 import { setVexloToken, useTypedDispatch } from '@/store';
+import { COLORS } from '@/theme/colors';
 import { isSensorAvailable } from '@/utils/biometrics';
-import { COLORS } from '@/utils/colors';
 import { INVALID_MPIN_ATTEMPTS, INVALID_MPIN_TIMEOUT } from '@/utils/constants';
 import { formatTime_MM_SS } from '@/utils/format';
 import { readStored, useBioFlag, useStoredValue, USER_DATA, writeStored } from '@/utils/storage';
@@ -29,8 +31,6 @@ import {
   mpinVerdictOf,
   takeDigits,
 } from '../client/clientSigninRules';
-import { useExitOnBack } from '../client/useExitOnBack';
-import { field } from '../replyText';
 
 import { useRestrictInput } from './useRestrictInput';
 

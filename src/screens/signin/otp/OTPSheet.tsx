@@ -3,9 +3,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ActionSheet } from '@/components/ActionSheet';
 import { CodeEntry } from '@/components/CodeEntry';
 
-import { ActionSheet } from '../common/ActionSheet';
 import { GradientButton } from '../common/GradientButton';
 
 import { OTPTimer } from './OTPTimer';

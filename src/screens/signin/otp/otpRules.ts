@@ -1,6 +1,7 @@
 // Rules of the OTP sheet shared by the client sign-in screen and both
 // forgot-MPIN screens.
 import type { SendOtpBody } from '@/services/operations/ClientLogin';
+import { field } from '@/services/replyText';
 
 /** Each character that is not an ASCII letter, digit or blank. */
 export const reg_no_special_symbol = /[^A-Za-z0-9 ]/g;
@@ -20,12 +21,6 @@ export function sendOtpRequest(emailId: string, mobileNo: string): SendOtpReques
 }
 
 export type OtpId = string | number;
-
-function field(value: unknown, name: string): unknown {
-  return value !== null && typeof value === 'object'
-    ? (value as Record<string, unknown>)[name]
-    : undefined;
-}
 
 /** The `otpId` a send-OTP reply carries, if any. */
 export function otpIdOf(reply: unknown): OtpId | undefined {

@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RMRecord } from '@/utils/records';
 import { readStored, RM_DATA, SECURITY_TOKEN_KEY } from '@/utils/storage';
 
+import { entryAt } from '../../../../test/entries';
 import { withFakeBackend } from '../../../../test/fakeBackend';
 import type { Rendered } from '../../../../test/render';
 import { renderRoutes } from '../../../../test/renderRoutes';
@@ -59,7 +60,7 @@ describe('RM forgot MPIN', () => {
     await save();
     await sheetShown();
     expect(fake().backend.requests({ path: 'v1/react/client/checkIsClientExist' })).toHaveLength(0);
-    expect(JSON.stringify(sends()[0].body)).toBe(
+    expect(JSON.stringify(entryAt(sends(), 0).body)).toBe(
       JSON.stringify({
         verifyFlag: '515003',
         sourceId: '11008',

@@ -8,14 +8,14 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomLoader } from '@/components/CustomLoader';
 import { useToast } from '@/components/useToast';
 import { useLazyGetSendOtpQuery, useLazyVerifyOtpQuery } from '@/services/operations/ClientLogin';
-import { COLORS } from '@/utils/colors';
+import { reasonTextOf, textOf } from '@/services/replyText';
+import { COLORS } from '@/theme/colors';
 import { RM_DATA, useRMCreds } from '@/utils/storage';
 
 import { GradientButton } from '../common/GradientButton';
 import { sendOtpRequest } from '../otp/otpRules';
 import { OTPSheet } from '../otp/OTPSheet';
 import { useForgotOtpPresses, useOtpSheet } from '../otp/useOtpSheet';
-import { reasonTextOf, textOf } from '../replyText';
 
 import { sendOtpVerdictOf } from './rmSigninRules';
 

@@ -6,6 +6,7 @@ import { TextInput } from 'react-native';
 
 import { readStored, RM_DATA, SECURITY_TOKEN_KEY } from '@/utils/storage';
 
+import { entryAt } from '../../../../test/entries';
 import { withFakeBackend } from '../../../../test/fakeBackend';
 import type { Rendered } from '../../../../test/render';
 import { renderRoutes } from '../../../../test/renderRoutes';
@@ -122,7 +123,7 @@ describe('RM sign-in refused', () => {
     await open();
     await fireEvent.press(screen.getByText('Login'));
     await screen.findByText('Invalid Employee Code or Password');
-    const [login] = fake().backend.requests({ path: 'v3/RM/login' });
+    const login = entryAt(fake().backend.requests({ path: 'v3/RM/login' }), 0);
     expect(login.body).toEqual({ password: '', user: '' });
   });
 });
@@ -133,9 +134,9 @@ describe('RM sign-in accepted', () => {
     await signIn(WITH_MPIN.user, WITH_MPIN.password);
     await waitFor(() => expect(topRoute(navigation)?.name).toBe('rm_verifympin'));
 
-    const [login] = fake().backend.requests({ path: 'v3/RM/login' });
+    const login = entryAt(fake().backend.requests({ path: 'v3/RM/login' }), 0);
     expect(login.body).toEqual({ password: WITH_MPIN.password, user: WITH_MPIN.user });
-    const [exist] = fake().backend.requests({ path: 'v3/RM/checkIsRmClientExist' });
+    const exist = entryAt(fake().backend.requests({ path: 'v3/RM/checkIsRmClientExist' }), 0);
     expect(exist.body).toEqual({
       pan: WITH_MPIN.panNo,
       mobile: '9820001201',

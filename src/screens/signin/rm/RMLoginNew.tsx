@@ -11,7 +11,7 @@ import { CustomButton } from '@/components/CustomButton';
 import { CustomLoader } from '@/components/CustomLoader';
 import { useToast } from '@/components/useToast';
 import { useRmClientExistMutation, useRmNewLoginMutation } from '@/services/operations/rmAPIS';
-import { COLORS } from '@/utils/colors';
+import { COLORS } from '@/theme/colors';
 import { RM_DATA, useRMCreds } from '@/utils/storage';
 
 import { takeDigits } from '../client/clientSigninRules';

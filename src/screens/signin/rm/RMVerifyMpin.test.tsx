@@ -8,6 +8,7 @@ import { isSensorAvailable, simplePrompt } from '@/utils/biometrics';
 import type { RMRecord } from '@/utils/records';
 import { BIO_FLAG_KEY, readStored, RM_DATA, SECURITY_TOKEN_KEY } from '@/utils/storage';
 
+import { entryAt } from '../../../../test/entries';
 import { withFakeBackend } from '../../../../test/fakeBackend';
 import type { Rendered } from '../../../../test/render';
 import { renderRoutes } from '../../../../test/renderRoutes';
@@ -80,7 +81,7 @@ describe('RM MPIN verify', () => {
     await typeMpin('2580');
     await waitFor(() => expect(topRoute(navigation)).toBe('rm_home'));
 
-    const [sent] = verifyRequests();
+    const sent = entryAt(verifyRequests(), 0);
     expect(JSON.stringify(sent.body)).toBe(
       JSON.stringify({
         email: KAVITA.emailId,

@@ -10,16 +10,16 @@ import { IMAGES } from '@/assets';
 import { CodeEntry } from '@/components/CodeEntry';
 import { CustomLoader } from '@/components/CustomLoader';
 import { useToast } from '@/components/useToast';
+import { useExitOnBack } from '@/hooks/useExitOnBack';
 import { useRmVerifyMpinMutation } from '@/services/operations/rmAPIS';
-import { COLORS } from '@/utils/colors';
+import { textOf } from '@/services/replyText';
+import { COLORS } from '@/theme/colors';
 import { _h } from '@/utils/constants';
 import { RM_DATA, useBioFlag, useRMCreds } from '@/utils/storage';
 
 import { BiometricComp } from '../biometric/BiometricComp';
 import { BiometricLoginButton } from '../biometric/BiometricLoginButton';
 import { takeDigits } from '../client/clientSigninRules';
-import { useExitOnBack } from '../client/useExitOnBack';
-import { textOf } from '../replyText';
 
 import { ACCOUNT_LOCKED, mergeVerifyReply, verifyVerdictOf, WRONG_MPIN } from './rmSigninRules';
 

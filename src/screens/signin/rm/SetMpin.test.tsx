@@ -8,6 +8,7 @@ import { isSensorAvailable, simplePrompt } from '@/utils/biometrics';
 import type { RMRecord } from '@/utils/records';
 import { BIO_FLAG_KEY, readStored, RM_DATA, SECURITY_TOKEN_KEY } from '@/utils/storage';
 
+import { entryAt } from '../../../../test/entries';
 import { withFakeBackend } from '../../../../test/fakeBackend';
 import type { Rendered } from '../../../../test/render';
 import { renderRoutes } from '../../../../test/renderRoutes';
@@ -128,7 +129,7 @@ describe('RM set MPIN sends', () => {
     expect(readStored(RM_DATA)).toBeUndefined();
 
     await waitFor(() => expect(topRoute(navigation)).toBe('rm_verifympin'));
-    const [sent] = generated();
+    const sent = entryAt(generated(), 0);
     expect(JSON.stringify(sent.body)).toBe(
       JSON.stringify({
         pan: ROHAN.panNo,
@@ -208,7 +209,7 @@ describe('RM set MPIN sends', () => {
     await save();
     await fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() => expect(topRoute(navigation)).toBe('rm_verifympin'));
-    expect(generated()[0].body).toMatchObject({ isForgetMpin: true, mpin: '1234' });
+    expect(entryAt(generated(), 0).body).toMatchObject({ isForgetMpin: true, mpin: '1234' });
     expect(readStored(RM_DATA)).toEqual(ROHAN);
   });
 

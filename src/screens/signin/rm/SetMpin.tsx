@@ -7,12 +7,12 @@ import { StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomLoader } from '@/components/CustomLoader';
 import { useRmGenerateMpinMutation } from '@/services/operations/rmAPIS';
-import { COLORS } from '@/utils/colors';
+import { textOf } from '@/services/replyText';
+import { COLORS } from '@/theme/colors';
 import { RM_DATA, useRMCreds } from '@/utils/storage';
 
 import { mpinGenerated } from '../client/clientSigninRules';
 import { SetMpinForm, useMpinEntries } from '../common/SetMpinForm';
-import { textOf } from '../replyText';
 
 export function SetMpin({ navigation, route }: RootScreenProps<'rm_setmpin'>) {
   const { forgotMpin, rmLoginData } = route.params;

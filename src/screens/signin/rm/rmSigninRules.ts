@@ -1,9 +1,9 @@
 // Pure rules of the RM sign-in and MPIN screens, kept apart from the screens so
 // they can be checked without rendering.
+import { field, isRecord, reasonTextOf, replyOf } from '@/services/replyText';
 import type { RMRecord } from '@/utils/records';
 
 import { otpIdOf, type OtpId } from '../otp/otpRules';
-import { field, reasonTextOf, replyOf } from '../replyText';
 
 /** What a settled operation hands back: the reply, or a failure with the body (if any). */
 export type OperationOutcome = {
@@ -72,10 +72,7 @@ export function verifyVerdictOf(outcome: OperationOutcome): VerifyVerdict {
   }
   if (outcome.error === undefined && field(outcome.data, 'status') === 'success') {
     const reply = field(outcome.data, 'responseObject');
-    const fields =
-      reply !== null && typeof reply === 'object' && !Array.isArray(reply)
-        ? (reply as Record<string, unknown>)
-        : {};
+    const fields = isRecord(reply) ? reply : {};
     return { kind: 'verified', fields };
   }
   return { kind: 'wrong' };

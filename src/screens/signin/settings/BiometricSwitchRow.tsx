@@ -8,10 +8,10 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { IMAGES } from '@/assets';
+import type { SheetHandle } from '@/components/ActionSheet';
 import { BiometricComp } from '@/screens/signin/biometric/BiometricComp';
-import type { SheetHandle } from '@/screens/signin/common/ActionSheet';
+import { COLORS } from '@/theme/colors';
 import { BIOMETRIC_METHOD_NAME } from '@/utils/biometrics';
-import { COLORS } from '@/utils/colors';
 import { useBioFlag } from '@/utils/storage';
 
 import { rowStyles } from './SettingsRow';

@@ -2,10 +2,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { APP_VERSION } from '@/app/navigation/appVersion';
 import type { RootRouteName } from '@/app/navigation/types';
 import { SETTINGS } from '@/config';
 import { isSensorAvailable, simplePrompt } from '@/utils/biometrics';
+import { APP_VERSION } from '@/utils/constants';
 import {
   BIO_FLAG_KEY,
   INPUT_RESTRICT_UNTIL_KEY,
@@ -15,14 +15,19 @@ import {
   USER_DATA,
 } from '@/utils/storage';
 
+import { entryAt } from '../../../../test/entries';
 import { withFakeBackend } from '../../../../test/fakeBackend';
 import type { Rendered, RenderOptions } from '../../../../test/render';
 import { renderRoutes } from '../../../../test/renderRoutes';
 
-import { SettingsClient, SIGN_OUT_QUESTION } from './SettingsClient';
+import { SettingsClient } from './SettingsClient';
+import { SIGN_OUT_QUESTION } from './useSignOut';
 import { UP_TO_DATE_TEXT } from './useVersionCheck';
 
-jest.mock('@/app/navigation/appVersion', () => ({ APP_VERSION: '2.9.5' }));
+jest.mock('@/utils/constants', () => ({
+  ...jest.requireActual('@/utils/constants'),
+  APP_VERSION: '2.9.5',
+}));
 jest.mock('@/utils/biometrics', () => ({
   ...jest.requireActual('@/utils/biometrics'),
   isSensorAvailable: jest.fn(),
@@ -80,7 +85,7 @@ describe('client settings', () => {
       ['Profile', 'client_profile'],
       ['Notifications', 'notifications'],
       ['Contact us', 'contact_us'],
-    ]) {
+    ] as const) {
       await press(row);
       expect(r.navigation.getCurrentRoute()?.name).toBe(route);
       await act(async () => r.navigation.goBack());
@@ -185,7 +190,7 @@ describe('client settings', () => {
       await waitFor(() => expect(Object.keys(r.store.getState().api.mutations)).toHaveLength(1));
       await signOut(r);
 
-      const [logout] = fake().backend.requests({ path: 'v4/client/logoutApp' });
+      const logout = entryAt(fake().backend.requests({ path: 'v4/client/logoutApp' }), 0);
       expect(logout.body).toEqual({
         rmCode: 'RM1001',
         appVersion: APP_VERSION,

@@ -1,8 +1,7 @@
 // Route "client_settings": the client flavour's settings list, reached from
 // the client tab bar's "Settings".
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { APP_VERSION } from '@/app/navigation/appVersion';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomLoader } from '@/components/CustomLoader';
@@ -10,16 +9,15 @@ import { BottomTabLayout } from '@/components/tabs/BottomTabLayout';
 import { useToast } from '@/components/useToast';
 import { SETTINGS } from '@/config';
 import { useLazyClientLogoutQuery } from '@/services/operations';
-import { COLORS } from '@/utils/colors';
+import { APP_VERSION } from '@/utils/constants';
 import { readStored, RM_DATA, useRMCreds, USER_DATA } from '@/utils/storage';
 
 import { BiometricSwitchRow } from './BiometricSwitchRow';
 import { SettingsRow } from './SettingsRow';
 import { clientLogoutBody } from './settingsRules';
+import { settingsStyles as styles } from './settingsStyles';
 import { useSignOut } from './useSignOut';
 import { useVersionCheck } from './useVersionCheck';
-
-export { SIGN_OUT_QUESTION } from './useSignOut';
 
 export function SettingsClient({ navigation }: RootScreenProps<'client_settings'>) {
   const [rmRecord] = useRMCreds(RM_DATA);
@@ -71,18 +69,3 @@ export function SettingsClient({ navigation }: RootScreenProps<'client_settings'
     </View>
   );
 }
-
-export const settingsStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
-  // Room for the tab bar pinned over the foot of the list.
-  list: { paddingBottom: 180 },
-  version: {
-    marginTop: 24,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    color: COLORS.black,
-    fontFamily: 'Poppins-Medium',
-  },
-});
-
-const styles = settingsStyles;

@@ -7,14 +7,18 @@ import { SETTINGS } from '@/config';
 import { isSensorAvailable, simplePrompt } from '@/utils/biometrics';
 import { BIO_FLAG_KEY, readStored, RM_DATA, USER_DATA } from '@/utils/storage';
 
+import { entryAt } from '../../../../test/entries';
 import { withFakeBackend } from '../../../../test/fakeBackend';
 import type { Rendered, RenderOptions } from '../../../../test/render';
 import { renderRoutes } from '../../../../test/renderRoutes';
 
-import { SIGN_OUT_QUESTION } from './SettingsClient';
 import { SettingsRM } from './SettingsRM';
+import { SIGN_OUT_QUESTION } from './useSignOut';
 
-jest.mock('@/app/navigation/appVersion', () => ({ APP_VERSION: '2.9.5' }));
+jest.mock('@/utils/constants', () => ({
+  ...jest.requireActual('@/utils/constants'),
+  APP_VERSION: '2.9.5',
+}));
 jest.mock('@/utils/biometrics', () => ({
   ...jest.requireActual('@/utils/biometrics'),
   isSensorAvailable: jest.fn(),
@@ -90,7 +94,7 @@ describe('RM settings', () => {
     await waitFor(() => expect(r.navigation.getCurrentRoute()?.name).toBe('rm_login'), {
       timeout: 4000,
     });
-    const [logout] = fake().backend.requests({ path: 'v2/RM/logoutApp' }).slice(-1);
+    const logout = entryAt(fake().backend.requests({ path: 'v2/RM/logoutApp' }), -1);
     expect(logout.body).toEqual({
       rmCode: 'RM1001',
       appVersion: '2.9.5',

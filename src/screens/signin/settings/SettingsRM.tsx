@@ -2,7 +2,6 @@
 // bar's "Settings".
 import { ScrollView, Text, View } from 'react-native';
 
-import { APP_VERSION } from '@/app/navigation/appVersion';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomLoader } from '@/components/CustomLoader';
@@ -11,12 +10,13 @@ import { RMBottomDrawer } from '@/components/tabs/RMBottomDrawer';
 import { useToast } from '@/components/useToast';
 import { SETTINGS } from '@/config';
 import { useLazyRmLogoutQuery } from '@/services/operations';
+import { APP_VERSION } from '@/utils/constants';
 import { readStored, RM_DATA, useRMCreds } from '@/utils/storage';
 
 import { BiometricSwitchRow } from './BiometricSwitchRow';
-import { settingsStyles as styles } from './SettingsClient';
 import { NotificationBtn, SettingsRow } from './SettingsRow';
 import { rmLogoutBody } from './settingsRules';
+import { settingsStyles as styles } from './settingsStyles';
 import { useSignOut } from './useSignOut';
 import { useVersionCheck } from './useVersionCheck';
 

@@ -1,6 +1,7 @@
 // Rules of the two settings screens that need no rendering: the version check
 // and the sign-out request bodies.
 import type { LogoutBody } from '@/services/operations';
+import { field, textOf } from '@/services/replyText';
 import type { RMRecord, UserRecord } from '@/utils/records';
 
 /** One entry of the back end's version list. */
@@ -58,10 +59,7 @@ export function versionVerdict(
   rm: boolean,
   os: string,
 ): VersionVerdict {
-  const list =
-    reply !== null && typeof reply === 'object'
-      ? (reply as { responseObject?: unknown }).responseObject
-      : undefined;
+  const list = field(reply, 'responseObject');
   if (!Array.isArray(list) || installed === '') return 'nothing';
   const entry = pickVersionEntry(list, rm, os);
   if (!entry || typeof entry.version !== 'string') return 'nothing';
@@ -69,10 +67,6 @@ export function versionVerdict(
   // Versions written otherwise can only be told equal or not.
   if (order === null) return entry.version === installed ? 'up-to-date' : 'nothing';
   return order > 0 ? 'update' : 'up-to-date';
-}
-
-function asText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 /**
@@ -84,7 +78,7 @@ export function clientLogoutBody(user: UserRecord | undefined, appVersion: strin
     rmCode: user?.rmCode,
     appVersion,
     flag: 'logout',
-    contactId: asText(user?.partyId),
+    contactId: textOf(user?.partyId),
     userName: user?.clientCodeSourceId,
   };
 }
@@ -95,7 +89,7 @@ export function rmLogoutBody(rm: RMRecord | undefined, appVersion: string): Logo
     rmCode: rm?.rmCode,
     appVersion,
     flag: 'logout',
-    contactId: asText(rm?.ownerPartyId),
+    contactId: textOf(rm?.ownerPartyId),
     userName: '',
   };
 }

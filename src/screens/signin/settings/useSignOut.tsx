@@ -4,9 +4,8 @@
 import { useState } from 'react';
 
 import { CustomConfirmationModal } from '@/components/CustomConfirmationModal';
-import { useTypedDispatch } from '@/store';
-
-import { logoutApp, type RootStackNavigation, type SignOutFlavour } from './logoutApp';
+import type { RootStackNavigation, SignOutFlavour } from '@/session/logoutApp';
+import { useLogout } from '@/session/useLogout';
 
 export const SIGN_OUT_QUESTION = 'Are you sure you want to Log out?';
 
@@ -23,14 +22,12 @@ export function useSignOut({
   /** The question dialog's heading, if any. */
   title?: string;
 }) {
-  const dispatch = useTypedDispatch();
+  const { logout, signingOut } = useLogout({ flavour, sendLogout, navigation });
   const [askSignOut, setAskSignOut] = useState(false);
-  const [signingOut, setSigningOut] = useState(false);
 
-  const signOut = async () => {
+  const signOut = () => {
     setAskSignOut(false);
-    setSigningOut(true);
-    await logoutApp(flavour, sendLogout, dispatch, navigation);
+    void logout();
   };
 
   const signOutDialog = (
@@ -39,7 +36,7 @@ export function useSignOut({
       title={title}
       message={SIGN_OUT_QUESTION}
       onPressNo={() => setAskSignOut(false)}
-      onPressYes={() => void signOut()}
+      onPressYes={signOut}
     />
   );
 

@@ -4,9 +4,9 @@
 import { useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { APP_VERSION } from '@/app/navigation/appVersion';
 import { CustomConfirmationModal } from '@/components/CustomConfirmationModal';
 import { useForceFullUpdateMutation } from '@/services/operations';
+import { APP_VERSION } from '@/utils/constants';
 
 import { versionVerdict } from './settingsRules';
 

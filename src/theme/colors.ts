@@ -1,5 +1,5 @@
 // The palette. Brand entries differ by flavour; the rest are shared.
-import { isAppRM } from './flavour';
+import { isAppRM } from '@/utils/flavour';
 
 const BRAND = {
   rm: {
