@@ -1,4 +1,3 @@
-import '../../test/fakeBackendConsole';
 import { type AppStore, makeStore, setVexloToken } from '@/store';
 import {
   CMOT_TOKEN_KEY,
@@ -10,6 +9,7 @@ import {
 } from '@/utils/storage';
 
 import { withFakeBackend } from '../../test/fakeBackend';
+import { captureLog } from '../../test/log';
 
 import { CmotApiQuery, cmotAPIS } from './cmotApi';
 import { ClientLogin, rmAPIS } from './operations';
@@ -25,21 +25,12 @@ beforeEach(() => {
 });
 
 // The queries stay subscribed: emptying the caches stops their subscription
-// timer, and a short wait lets the store's batched notice of the last reply
-// fire, both before the test environment is gone.
-afterEach(async () => {
+// timer before the test environment is gone.
+afterEach(() => {
   store.dispatch(zvmfAPI.util.resetApiState());
   store.dispatch(retail_vexlo_api.util.resetApiState());
   store.dispatch(CmotApiQuery.util.resetApiState());
-  await new Promise((resolve) => setTimeout(resolve, 5));
 });
-
-function consoleText(): string {
-  const writers = [console.log, console.info, console.warn, console.error, console.debug];
-  return writers
-    .flatMap((w) => jest.mocked(w).mock.calls.map((args) => args.map(String).join(' ')))
-    .join('\n');
-}
 
 // Long base64 runs (cipher texts) are removed before looking for short digit secrets.
 const withoutCipherTexts = (text: string) => text.replace(/[A-Za-z0-9+/_=-]{24,}/g, ' ');
@@ -47,6 +38,7 @@ const withoutCipherTexts = (text: string) => text.replace(/[A-Za-z0-9+/_=-]{24,}
 describe('diagnostic log', () => {
   it('holds no token, key, password, MPIN, OTP, deciphered reply or stored record', async () => {
     kv.clearAll();
+    const captured = captureLog();
     const { backend } = fb();
     const client = backend.state.fixtures.clients.find((c) => c.mpin !== null)!;
     const rm = backend.state.fixtures.rms.find((r) => r.mpin !== null && r.rmCode !== '100203')!;
@@ -114,7 +106,7 @@ describe('diagnostic log', () => {
     );
     const retailToken = (retail.data as { Access_Token: string }[])[0].Access_Token;
 
-    const log = consoleText();
+    const log = captured.text();
     // The exchange really was logged, the renewal included.
     expect(log).toContain('---NEED TO MAKE TOKEN REQUEST---');
     expect(log).toContain('NEW TOKEN FETCHEDD:::::');

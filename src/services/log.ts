@@ -19,8 +19,23 @@ const RESET = `${ESC}[0m`;
 const BOLD_GREEN = `${ESC}[1;32m`;
 const RULE = '='.repeat(82);
 
-/** The console line writer as it was when the app loaded. */
-export const logFn: (...values: unknown[]) => void = console.log;
+type LineWriter = (...values: unknown[]) => void;
+
+const consoleWriter: LineWriter = console.log;
+let sink: LineWriter | null = consoleWriter;
+
+/**
+ * Where the log's lines go: a writer of the caller's, `null` for silence (the
+ * tests), or `undefined` for the console writer saved at load.
+ */
+export function setLogSink(next: LineWriter | null | undefined): void {
+  sink = next === undefined ? consoleWriter : next;
+}
+
+/** Writes one line through the console writer as it was when the app loaded. */
+export const logFn: LineWriter = (...values) => {
+  sink?.(...values);
+};
 
 /** One console line, wrapped in the colour's escape when the colour is known. */
 export function colorLog(colour: string, ...values: unknown[]): void {

@@ -106,7 +106,7 @@ describe('stored records', () => {
     const holder = await renderHook(() => useStoredValue(USER_DATA));
     await act(() => holder.result.current[1]({ partyId: 5, clientName: 'Old' }));
     // Another writer changes the record behind the holder's back.
-    storageText.set(USER_DATA, JSON.stringify({ partyId: 5, mfCode: 'MF5' }));
+    await act(() => storageText.set(USER_DATA, JSON.stringify({ partyId: 5, mfCode: 'MF5' })));
 
     await act(() => {
       mergeStoredRecord(USER_DATA, { familyHeadDetails: { cl_code: 'FAM1' } });
