@@ -14,15 +14,20 @@ export function expectConsoleError(pattern: RegExp): void {
   expected.push({ pattern, seen: false });
 }
 
-function settle(when: string): void {
+/** What the console errors so far break, and a fresh start for the next test. */
+export function takeConsoleFaults(when = 'in this test'): string[] {
   const missing = expected.filter((e) => !e.seen).map((e) => String(e.pattern));
   const found = unexpected;
   expected = [];
   unexpected = [];
-  const faults = [
+  return [
     ...found.map((text) => `unexpected console.error ${when}:\n${text}`),
     ...missing.map((pattern) => `no console.error matched ${pattern} ${when}`),
   ];
+}
+
+function settle(when: string): void {
+  const faults = takeConsoleFaults(when);
   if (faults.length > 0) throw new Error(faults.join('\n\n'));
 }
 

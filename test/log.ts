@@ -17,6 +17,10 @@ export type CapturedLog = {
 
 const WRITERS = ['log', 'info', 'warn', 'debug'] as const;
 
+// The main chain makes the log's writer the console's after each request; each
+// test starts with the console's own again.
+const consoleLog = console.log;
+
 let spies: jest.SpyInstance[] = [];
 
 export function captureLog(): CapturedLog {
@@ -40,5 +44,6 @@ export function captureLog(): CapturedLog {
 export function releaseLog(): void {
   for (const spy of spies) spy.mockRestore();
   spies = [];
+  console.log = consoleLog;
   setLogSink(null);
 }
