@@ -79,7 +79,7 @@ export type RequestFilter = { service?: RecordedRequest['service']; path?: strin
 export type Hold = {
   /** The first held request, once it has arrived (and been recorded). */
   readonly arrived: Promise<RecordedRequest>;
-  /** Lets every held request through (now and later), to be served as usual. */
+  /** Lets the held requests through, to be served as usual; later ones are not held. */
   release(): void;
 };
 

@@ -12,7 +12,8 @@ import { renderRoutes } from '../../../../test/renderRoutes';
 
 import { RMForgotMpin } from './RMForgotMpin';
 
-const fake = withFakeBackend();
+// In-process, so that the count-down can run on fake timers against the fake back end.
+const fake = withFakeBackend({ transport: 'in-process' });
 
 const SEND = 'v1/react/client/sendOtpForLogin';
 const VERIFY = 'v1/react/client/verifyLoginOtp';
@@ -139,7 +140,7 @@ describe('RM forgot MPIN', () => {
 
   it('a resend after the count-down sends a new OTP and counts down again with the note', async () => {
     await open();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers();
     try {
       await save();
       await sheetShown();
