@@ -1,73 +1,197 @@
-import { entryAt } from '../test/entries';
-import { withFakeBackend } from '../test/fakeBackend';
+import {
+  type FakeBackendHandle,
+  startFakeBackend,
+  type Transport,
+  withFakeBackend,
+} from '../test/fakeBackend';
 import { realFetch } from '../test/fakeBackendFetch';
 
-const fb = withFakeBackend();
+const CLIENT_EXIST = '/ZVDESK-Service/v1/react/client/checkIsClientExist';
+const LOGIN = { mobile: '9876500001', pan: 'AAAPS9001C', email: 'rahul.sharma@mail.example' };
 
-async function post(path: string, body: unknown, headers: [string, string][] = []) {
-  const res = await fb().fetch(`${fb().origin}${path}`, {
+async function post(
+  handle: FakeBackendHandle,
+  path: string,
+  body: unknown,
+  headers: [string, string][] = [],
+) {
+  const res = await handle.fetch(`${handle.origin}${path}`, {
     method: 'POST',
     headers: [['Content-Type', 'application/json'], ...headers],
-    body: JSON.stringify(body),
+    body: typeof body === 'string' ? body : JSON.stringify(body),
   });
   return { status: res.status, body: JSON.parse(await res.text()) as Record<string, unknown> };
 }
 
-describe('fake back end', () => {
+/** A real turn of the event loop: anything answered in-process has answered by then. */
+const loopTurn = () => new Promise((resolve) => setImmediate(resolve));
+
+describe.each<Transport>(['loopback', 'in-process'])('fake back end over %s', (transport) => {
+  const fb = withFakeBackend({ transport });
+
   it('asks for a token, then serves an enciphered reply to an enciphered body', async () => {
     const { backend } = fb();
-    const path = '/ZVDESK-Service/v1/react/client/checkIsClientExist';
-    const login = { mobile: '9876500001', pan: 'AAAPS9001C', email: 'rahul.sharma@mail.example' };
-    const body = { paramEncrypt: backend.cipher.sealMainBody(login) };
+    const body = { paramEncrypt: backend.cipher.sealMainBody(LOGIN) };
 
-    const refused = await post(path, body);
+    const refused = await post(fb(), CLIENT_EXIST, body);
     expect(refused.body).toMatchObject({ status: 'fail', reasonCode: 'Please provide token' });
 
     const token = backend.issueMainToken();
-    const served = await post(path, body, [['token', token]]);
+    const served = await post(fb(), CLIENT_EXIST, body, [['token', token]]);
     expect(typeof served.body.responseObject).toBe('string');
     expect(backend.cipher.openMainReply(served.body.responseObject as string)).toEqual({
       isClientExist: true,
       isMpinGenerated: true,
     });
-    expect(
-      entryAt(backend.requests({ path: 'v1/react/client/checkIsClientExist' }), 1).body,
-    ).toEqual(login);
+    expect(backend.requests({ path: 'v1/react/client/checkIsClientExist' })[1]?.body).toEqual(
+      LOGIN,
+    );
 
     backend.expireTokens('main');
-    expect((await post(path, body, [['token', token]])).body.reasonCode).toBe('Token Expired');
+    expect((await post(fb(), CLIENT_EXIST, body, [['token', token]])).body.reasonCode).toBe(
+      'Token Expired',
+    );
   });
 
   it('is reset, seeded and told to fail over HTTP', async () => {
-    const { origin } = fb();
-    expect((await post('/__control/seed', { scenario: 'noIins' })).body).toEqual({
+    expect((await post(fb(), '/__control/seed', { scenario: 'noIins' })).body).toEqual({
       ok: true,
       scenario: 'noIins',
     });
-    expect(entryAt(fb().backend.state.fixtures.clients, 0).iins).toEqual([]);
-    await post('/__control/fail', { kind: 'http500', path: 'v1/security/getToken' });
-    expect((await post('/ZVDESK-Service/v1/security/getToken', {})).status).toBe(500);
-    expect((await post('/ZVDESK-Service/v1/security/getToken', {})).status).toBe(200);
-    const listed = await fb().fetch(`${origin}/__control/requests`, { method: 'GET', headers: [] });
+    expect(fb().backend.state.fixtures.clients[0]?.iins).toEqual([]);
+    await post(fb(), '/__control/fail', { kind: 'http500', path: 'v1/security/getToken' });
+    expect((await post(fb(), '/ZVDESK-Service/v1/security/getToken', {})).status).toBe(500);
+    expect((await post(fb(), '/ZVDESK-Service/v1/security/getToken', {})).status).toBe(200);
+    const listed = await fb().fetch(`${fb().origin}/__control/requests`, {
+      method: 'GET',
+      headers: [],
+    });
     expect((JSON.parse(await listed.text()) as unknown[]).length).toBe(2);
-    expect((await post('/__control/seed', { scenario: 'nope' })).status).toBe(400);
+    expect((await post(fb(), '/__control/seed', { scenario: 'nope' })).status).toBe(400);
   });
 
-  it('plays a slow reply and an expired token once each, then serves normally', async () => {
+  it('keeps a held request waiting until it is released, and says when requests arrived', async () => {
     const { backend } = fb();
     const token = backend.issueMainToken();
-    const path = '/ZVDESK-Service/v1/client/getVersionDetails';
-    await post('/__control/fail', [
-      { kind: 'slow', delayMs: 150, path: 'v1/client/getVersionDetails' },
-      { kind: 'expiredToken', path: 'v1/client/getVersionDetails' },
-    ]);
-    const t0 = Date.now();
-    const slow = await post(path, {}, [['token', token]]);
-    expect(Date.now() - t0).toBeGreaterThanOrEqual(140);
-    expect(slow.body.status).toBe('success');
-    expect((await post(path, {}, [['token', token]])).body.reasonCode).toBe('Token Expired');
-    expect((await post(path, {}, [['token', token]])).body.status).toBe('success');
-    expect((await post('/ZVDESK-Service/no/such/path', {}, [['token', token]])).status).toBe(404);
+    const both = backend.requested({ path: 'v1/react/client/checkIsClientExist' }, 2);
+    const held = backend.hold({ path: 'v1/react/client/checkIsClientExist' });
+    const body = { paramEncrypt: backend.cipher.sealMainBody(LOGIN) };
+    let answered = false;
+    const first = post(fb(), CLIENT_EXIST, body, [['token', token]]).then((reply) => {
+      answered = true;
+      return reply;
+    });
+    expect((await held.arrived).body).toEqual(LOGIN);
+    await loopTurn();
+    expect(answered).toBe(false);
+    // Only the first one was held: the next is answered at once.
+    expect((await post(fb(), CLIENT_EXIST, body, [['token', token]])).status).toBe(200);
+    expect(await both).toHaveLength(2);
+    expect(answered).toBe(false);
+    held.release();
+    expect((await first).body.status).toBe('success');
+  });
+});
+
+describe('fake back end failures', () => {
+  const fb = withFakeBackend();
+
+  const RETAIL_DASHBOARD = '/ZVMFClientAPI_ver2.1/MutualFundAPI/Dashboard/DashboardNew';
+  it.each([
+    [
+      'main back end: responseObject enciphered as usual',
+      CLIENT_EXIST,
+      { status: 409, envelope: { reasonCode: 'CLIENT_LOCKED', responseObject: { until: 'noon' } } },
+      { status: 'fail', reasonCode: 'CLIENT_LOCKED', responseObject: { until: 'noon' } },
+    ],
+    [
+      'main back end: a success envelope under a status of 200',
+      CLIENT_EXIST,
+      { status: 200, envelope: { status: 'success' as const, reasonCode: 'DONE' } },
+      { status: 'success', reasonCode: 'DONE', responseObject: null },
+    ],
+    [
+      'retail service: the envelope in plain',
+      RETAIL_DASHBOARD,
+      { status: 503, envelope: { reasonCode: 'BUSY' } },
+      { status: 'fail', reasonCode: 'BUSY', responseObject: null },
+    ],
+  ])('plays any HTTP status with a chosen envelope: %s', async (_, url, rule, expected) => {
+    const { backend } = fb();
+    const token = backend.issueMainToken();
+    const main = url === CLIENT_EXIST;
+    const path = main ? 'v1/react/client/checkIsClientExist' : 'Dashboard/DashboardNew';
+    backend.failNext({ kind: 'status', path, ...rule });
+    const sent = main ? { paramEncrypt: backend.cipher.sealMainBody(LOGIN) } : { type: 'x' };
+    const reply = await post(fb(), url, sent, [['token', token]]);
+    expect(reply.status).toBe(rule.status);
+    const responseObject = reply.body.responseObject;
+    expect({
+      ...reply.body,
+      responseObject:
+        main && typeof responseObject === 'string'
+          ? backend.cipher.openMainReply(responseObject)
+          : responseObject,
+    }).toEqual(expected);
+    // Played once: the next request is served as usual.
+    const next = await post(fb(), url, sent, [['token', token]]);
+    expect(next.body.reasonCode).not.toBe(expected.reasonCode);
+  });
+
+  it('refuses a status failure without a status to answer with', async () => {
+    expect(() => fb().backend.failNext({ kind: 'status' })).toThrow(/HTTP status/);
+    const refused = await post(fb(), '/__control/fail', { kind: 'status', status: 42 });
+    expect(refused.status).toBe(400);
+    expect(fb().backend.state.failures).toEqual([]);
+  });
+
+  it.each([
+    ['main back end', CLIENT_EXIST, (h: FakeBackendHandle) => h.backend.cipher.sealMainBody(LOGIN)],
+    [
+      'portfolio service',
+      '/api/portfolio/v1/mf/login',
+      (h: FakeBackendHandle) => h.backend.cipher.sealCmot(LOGIN),
+    ],
+  ])('a dropped request of the %s is recorded deciphered', async (_, path, seal) => {
+    const { backend } = fb();
+    backend.failNext({ kind: 'drop' });
+    const text = seal(fb());
+    const body = path === CLIENT_EXIST ? { paramEncrypt: text } : { RequestString: text };
+    await expect(post(fb(), path, body)).rejects.toThrow();
+    const [recorded] = backend.requests();
+    expect(recorded?.rawBody).toBe(JSON.stringify(body));
+    expect(recorded?.body).toEqual(LOGIN);
+  });
+
+  it('plays a slow reply on the test clock, then an expired token, then serves normally', async () => {
+    const handle = await startFakeBackend({ transport: 'in-process' });
+    jest.useFakeTimers();
+    try {
+      const token = handle.backend.issueMainToken();
+      const path = '/ZVDESK-Service/v1/client/getVersionDetails';
+      handle.backend.failNext([
+        { kind: 'slow', delayMs: 150, path: 'v1/client/getVersionDetails' },
+        { kind: 'expiredToken', path: 'v1/client/getVersionDetails' },
+      ]);
+      let answered = false;
+      const slow = post(handle, path, {}, [['token', token]]).then((reply) => {
+        answered = true;
+        return reply;
+      });
+      await jest.advanceTimersByTimeAsync(149);
+      expect(answered).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect((await slow).body.status).toBe('success');
+      expect((await post(handle, path, {}, [['token', token]])).body.reasonCode).toBe(
+        'Token Expired',
+      );
+      expect((await post(handle, path, {}, [['token', token]])).body.status).toBe('success');
+      const unknown = await post(handle, '/ZVDESK-Service/no/such/path', {}, [['token', token]]);
+      expect(unknown.status).toBe(404);
+    } finally {
+      jest.useRealTimers();
+      await handle.stop();
+    }
   });
 
   it('answers a local origin with CORS headers', async () => {

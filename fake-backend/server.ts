@@ -2,8 +2,10 @@
 // (paramEncrypt bodies and queries, enciphered responseObject, token header),
 // the retail service (bearer token, plain JSON) and the portfolio service
 // (RequestString/ResponseString envelopes, login). It records every request,
-// can be told to fail the next ones, and is reset and seeded over HTTP.
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+// can be told to fail or hold the next ones, and is reset and seeded over HTTP.
+// `serve` is the whole server without a socket: the HTTP listener and the
+// tests' in-process transport both hand their requests to it.
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { type AddressInfo } from 'node:net';
 
 import { readSettings, type Settings } from '../src/config/settings';
@@ -11,7 +13,7 @@ import { isRecord } from '../src/services/replyText';
 
 import { type BackendCipher, makeCipher } from './cipher';
 import { buildRoutes, type RouteTables } from './routes';
-import { makeState, newToken, takeFailure } from './state';
+import { makeState, matchesRequest, newToken, takeFailure } from './state';
 import type {
   BackendState,
   CmotReply,
@@ -57,6 +59,31 @@ const ALLOWED_HEADERS = [
 ];
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
+/** A request as it arrives, whether over a socket or in-process. */
+export type WireRequest = {
+  method: string;
+  /** Path and query. */
+  url: string;
+  /** Header names and values in the order they were sent. */
+  headers: [string, string][];
+  body: string;
+};
+
+/** What the server does with a request: a reply, or the connection dropped. */
+export type WireReply =
+  | { kind: 'reply'; status: number; headers: Record<string, string>; body: string }
+  | { kind: 'drop' };
+
+export type RequestFilter = { service?: RecordedRequest['service']; path?: string };
+
+/** Requests kept waiting until the test lets them through. */
+export type Hold = {
+  /** The first held request, once it has arrived (and been recorded). */
+  readonly arrived: Promise<RecordedRequest>;
+  /** Lets the held requests through, to be served as usual; later ones are not held. */
+  release(): void;
+};
+
 export type FakeBackend = {
   /** The current world; replaced by `reset`. */
   readonly state: BackendState;
@@ -64,12 +91,21 @@ export type FakeBackend = {
   readonly settings: Settings;
   listen(port?: number, host?: string): Promise<{ port: number; origin: string }>;
   close(): Promise<void>;
+  /** Answers one request without a socket. */
+  serve(request: WireRequest): Promise<WireReply>;
   /** A fresh world of the scenario (default "default"); recorded requests are dropped. */
   reset(scenario?: string): void;
   /** Queues failures for the next matching requests. */
   failNext(rule: FailRule | FailRule[]): void;
+  /**
+   * Keeps the next matching requests (`times`, default 1) waiting after they
+   * are recorded, until `release`. A reset lets them through.
+   */
+  hold(filter: RequestFilter & { times?: number }): Hold;
+  /** Resolves once `count` (default 1) matching requests have been recorded. */
+  requested(filter?: RequestFilter, count?: number): Promise<RecordedRequest[]>;
   /** Recorded requests, oldest first, optionally of one service or path. */
-  requests(filter?: { service?: RecordedRequest['service']; path?: string }): RecordedRequest[];
+  requests(filter?: RequestFilter): RecordedRequest[];
   /** Issues a main back-end token as `v1/security/getToken` would. */
   issueMainToken(): string;
   /** Makes every issued token of a service (default all) stale. */
@@ -89,6 +125,8 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
   const routes = buildRoutes(options.routes);
   let state = makeState(options.scenario);
   let server: Server | undefined;
+  let holds: HoldEntry[] = [];
+  const waiters: Waiter[] = [];
 
   const backend: FakeBackend = {
     get state() {
@@ -99,10 +137,20 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
     listen(port = 0, host = '127.0.0.1') {
       return new Promise((resolve, reject) => {
         const s = createServer((req, res) => {
-          handle(req, res).catch((e: unknown) => {
-            if (!res.headersSent) send(res, 500, { message: `fake back end failed: ${String(e)}` });
-            else res.destroy();
-          });
+          readBody(req)
+            .then((body) =>
+              backend.serve({
+                method: req.method ?? 'GET',
+                url: req.url ?? '/',
+                headers: headerPairs(req),
+                body,
+              }),
+            )
+            .then((reply) => {
+              if (reply.kind === 'drop') res.socket?.destroy();
+              else res.writeHead(reply.status, reply.headers).end(reply.body);
+            })
+            .catch(() => res.destroy());
         });
         // Connections are closed on `close` so test runs end promptly.
         s.keepAliveTimeout = 1000;
@@ -122,18 +170,58 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
         server = undefined;
       });
     },
+    async serve(request) {
+      const cors = corsHeaders(request.headers);
+      let reply: WireReply;
+      try {
+        reply = await answer(request);
+      } catch (e) {
+        reply = json(500, { message: `fake back end failed: ${String(e)}` });
+      }
+      return reply.kind === 'reply' ? { ...reply, headers: { ...cors, ...reply.headers } } : reply;
+    },
     reset(scenario = 'default') {
       state = makeState(scenario);
+      for (const h of holds) h.open();
+      holds = [];
     },
     failNext(rule) {
-      state.failures.push(...(Array.isArray(rule) ? rule : [rule]));
+      const rules = Array.isArray(rule) ? rule : [rule];
+      for (const r of rules) {
+        const status = r.status ?? 0;
+        if (r.kind === 'status' && !(Number.isInteger(status) && status >= 100 && status <= 599)) {
+          throw new Error('a "status" failure needs the HTTP status to answer with');
+        }
+      }
+      state.failures.push(...rules);
+    },
+    hold({ times = 1, ...filter }) {
+      let open = () => {};
+      const gate = new Promise<void>((resolve) => {
+        open = resolve;
+      });
+      let arrive: (r: RecordedRequest) => void = () => {};
+      const arrived = new Promise<RecordedRequest>((resolve) => {
+        arrive = resolve;
+      });
+      const entry: HoldEntry = { filter, left: times, gate, open, arrive };
+      holds.push(entry);
+      return {
+        arrived,
+        release: () => {
+          open();
+          holds = holds.filter((h) => h !== entry);
+        },
+      };
+    },
+    requested(filter = {}, count = 1) {
+      return new Promise((resolve) => {
+        waiters.push({ filter, count, resolve });
+        settleWaiters();
+      });
     },
     requests(filter = {}) {
-      return state.requests.filter(
-        (r) =>
-          (filter.service === undefined || r.service === filter.service) &&
-          (filter.path === undefined || r.path === filter.path.replace(/^\/+/, '')),
-      );
+      return state.requests.filter((r) => matchesRequest(filter, r));
     },
     issueMainToken() {
       const t = newToken();
@@ -147,21 +235,32 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
     },
   };
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    allowLocalOrigin(req, res);
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204).end();
-      return;
+  function settleWaiters() {
+    for (const w of [...waiters]) {
+      const found = backend.requests(w.filter);
+      if (found.length < w.count) continue;
+      waiters.splice(waiters.indexOf(w), 1);
+      w.resolve(found);
     }
-    const rawBody = await readBody(req);
-    const url = new URL(req.url ?? '/', 'http://fake');
+  }
+
+  /** Waits while a hold covers the request. */
+  async function heldBack(record: RecordedRequest): Promise<void> {
+    const entry = holds.find((h) => h.left > 0 && matchesRequest(h.filter, record));
+    if (!entry) return;
+    entry.left -= 1;
+    entry.arrive(record);
+    await entry.gate;
+  }
+
+  async function answer(req: WireRequest): Promise<WireReply> {
+    if (req.method === 'OPTIONS') return { kind: 'reply', status: 204, headers: {}, body: '' };
+    const url = new URL(req.url || '/', 'http://fake');
     const pathname = decodeURIComponent(url.pathname);
     if (pathname.startsWith('/__control/')) {
-      control(pathname.slice('/__control/'.length), req.method ?? 'GET', rawBody, res);
-      return;
+      return control(pathname.slice('/__control/'.length), req.method, req.body);
     }
-    const headers = headerPairs(req);
-    const byName = Object.fromEntries(headers.map(([n, v]) => [n.toLowerCase(), v]));
+    const byName = Object.fromEntries(req.headers.map(([n, v]) => [n.toLowerCase(), v]));
     const service: RecordedRequest['service'] = pathname.startsWith(MAIN_BASE)
       ? 'main'
       : pathname.startsWith(RETAIL_BASE)
@@ -172,48 +271,123 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
     const base = { main: MAIN_BASE, retail: RETAIL_BASE, cmot: CMOT_BASE, other: '/' }[service];
     const record: RecordedRequest = {
       service,
-      method: req.method ?? 'GET',
-      url: req.url ?? '/',
+      method: req.method,
+      url: req.url,
       path: pathname.slice(base.length).replace(/^\/+/, ''),
-      headers,
-      rawBody,
+      headers: req.headers,
+      rawBody: req.body,
       body: undefined,
     };
+    // Read before any failure plays, so a test can see what a dropped request carried.
+    const unreadable = readRecordBody(record, url);
     state.requests.push(record);
+    settleWaiters();
     const failure = takeFailure(state, record);
-    if (failure?.kind === 'drop') {
-      res.socket?.destroy();
-      return;
-    }
+    await heldBack(record);
+    if (failure?.kind === 'drop') return { kind: 'drop' };
     if (failure?.kind === 'slow') {
       await new Promise((r) => setTimeout(r, failure.delayMs ?? 3000));
     }
+    if (failure?.kind === 'status') {
+      const envelope = {
+        status: 'fail',
+        reasonCode: null,
+        responseObject: null,
+        ...failure.envelope,
+      };
+      const sealedReply = service === 'main' && !isPlainMainReply(record, url);
+      return json(failure.status ?? 500, sealedReply ? sealMain(envelope) : envelope);
+    }
     if (failure?.kind === 'http500') {
-      send(res, 500, { status: 'fail', reasonCode: 'Internal Server Error', responseObject: null });
-      return;
+      return json(500, {
+        status: 'fail',
+        reasonCode: 'Internal Server Error',
+        responseObject: null,
+      });
     }
     if (failure?.kind === 'notJson') {
-      res
-        .writeHead(200, { 'Content-Type': 'text/html' })
-        .end('<html><body>Bad gateway</body></html>');
-      return;
+      return {
+        kind: 'reply',
+        status: 200,
+        headers: { 'Content-Type': 'text/html' },
+        body: '<html><body>Bad gateway</body></html>',
+      };
     }
-    if (failure?.kind === 'unauthorized') {
-      send(res, 401, { message: 'Unauthorized' });
-      return;
-    }
-    if (service === 'main') return serveMain(record, url, byName, failure, res);
-    if (service === 'retail') return serveRetail(record, byName, res);
-    if (service === 'cmot') return serveCmot(record, byName, failure, res);
+    if (failure?.kind === 'unauthorized') return json(401, { message: 'Unauthorized' });
+    if (unreadable) return unreadable;
+    if (service === 'main') return serveMain(record, url, byName, failure);
+    if (service === 'retail') return serveRetail(record, byName);
+    if (service === 'cmot') return serveCmot(record, byName, failure);
     const page = routes.pages[pathname];
     if (page && record.method === 'GET') {
       const out = page({ path: pathname, query: url.searchParams, state });
-      res
-        .writeHead(out.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8' })
-        .end(out.html);
-      return;
+      return {
+        kind: 'reply',
+        status: out.status ?? 200,
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+        body: out.html,
+      };
     }
-    send(res, 404, { message: 'no such service' });
+    return json(404, { message: 'no such service' });
+  }
+
+  /**
+   * Puts the plain body (main back end: and query) into the record: deciphered
+   * or parsed as the service sends it. Gives the refusal when it cannot be read.
+   */
+  function readRecordBody(record: RecordedRequest, url: URL): WireReply | undefined {
+    if (record.service === 'main') {
+      let enciphered = false;
+      try {
+        if (record.rawBody !== '') {
+          const parsed = JSON.parse(record.rawBody) as unknown;
+          if (isRecord(parsed) && 'paramEncrypt' in parsed) {
+            enciphered = true;
+            const text = parsed.paramEncrypt;
+            record.body =
+              typeof text === 'string' && text !== '' ? cipher.openMainBody(text) : text;
+          } else {
+            record.body = parsed;
+          }
+        }
+        const q = url.searchParams.get('paramEncrypt');
+        if (q !== null) {
+          enciphered = true;
+          record.query = q === '' ? undefined : cipher.openMainBody(q);
+        }
+      } catch {
+        return json(400, { status: 'fail', reasonCode: 'Bad request', responseObject: null });
+      }
+      record.enciphered = enciphered;
+    } else if (record.service === 'retail') {
+      const body = parseJson(record.rawBody);
+      if (body === BAD) return json(400, { message: 'body is not JSON' });
+      record.body = body;
+    } else if (record.service === 'cmot') {
+      const envelope = parseJson(record.rawBody);
+      try {
+        if (!isRecord(envelope) || typeof envelope.RequestString !== 'string') throw new Error();
+        record.body = cipher.openCmot(envelope.RequestString);
+      } catch {
+        return json(400, { message: 'RequestString is missing or does not decipher' });
+      }
+    }
+    return undefined;
+  }
+
+  /** The token request and the plain paths called in plain are answered in plain. */
+  function isPlainMainReply(record: RecordedRequest, url: URL): boolean {
+    return (
+      record.path === MAIN_TOKEN_PATH ||
+      (PLAIN_PATHS.includes(record.path) && !record.enciphered && url.search === '')
+    );
+  }
+
+  /** The envelope as the main back end sends it: a present `responseObject` enciphered. */
+  function sealMain(envelope: Record<string, unknown>): Record<string, unknown> {
+    const value = envelope.responseObject;
+    if (value === undefined || value === null) return envelope;
+    return { ...envelope, responseObject: cipher.sealMainReply(value) };
   }
 
   function serveMain(
@@ -221,39 +395,8 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
     url: URL,
     headers: Record<string, string>,
     failure: FailRule | undefined,
-    res: ServerResponse,
-  ): void {
-    let body: unknown;
-    let query: unknown;
-    let enciphered = false;
-    try {
-      if (record.rawBody !== '') {
-        const parsed = JSON.parse(record.rawBody) as unknown;
-        if (isRecord(parsed) && 'paramEncrypt' in parsed) {
-          enciphered = true;
-          const text = parsed.paramEncrypt;
-          body = typeof text === 'string' && text !== '' ? cipher.openMainBody(text) : text;
-        } else {
-          body = parsed;
-        }
-      }
-      const q = url.searchParams.get('paramEncrypt');
-      if (q !== null) {
-        enciphered = true;
-        query = q === '' ? undefined : cipher.openMainBody(q);
-      }
-    } catch {
-      send(res, 400, { status: 'fail', reasonCode: 'Bad request', responseObject: null });
-      return;
-    }
-    record.body = body;
-    record.query = query;
-    record.enciphered = enciphered;
-
-    const path = record.path;
-    const plainReply =
-      path === MAIN_TOKEN_PATH || (PLAIN_PATHS.includes(path) && !enciphered && url.search === '');
-
+  ): WireReply {
+    const { path, body, query } = record;
     let envelope: Envelope;
     let httpStatus = 200;
     const token = headers.token ?? '';
@@ -270,12 +413,11 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
     } else {
       const handler: MainHandler | undefined = routes.main[path];
       if (!handler) {
-        send(res, 404, {
+        return json(404, {
           status: 'fail',
           reasonCode: `No fake reply for ${path}`,
           responseObject: null,
         });
-        return;
       }
       const out = handler({ path, method: record.method, body, query, headers, state });
       if ('httpStatus' in out) {
@@ -287,57 +429,29 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
       }
     }
 
-    const wire: Record<string, unknown> = { ...envelope };
-    const value = envelope.responseObject;
     if (failure?.kind === 'badCipher') {
-      wire.responseObject = Buffer.from('this is not a cipher text of ours').toString('base64');
-    } else if (!plainReply && !plainOut && value !== undefined && value !== null) {
-      wire.responseObject = cipher.sealMainReply(value);
+      return json(httpStatus, { ...envelope, responseObject: NOT_OUR_CIPHER_TEXT });
     }
-    send(res, httpStatus, wire);
+    const plain = plainOut || isPlainMainReply(record, url);
+    return json(httpStatus, plain ? envelope : sealMain(envelope));
   }
 
-  function serveRetail(
-    record: RecordedRequest,
-    headers: Record<string, string>,
-    res: ServerResponse,
-  ) {
-    const body = parseJson(record.rawBody);
-    if (body === BAD) {
-      send(res, 400, { message: 'body is not JSON' });
-      return;
-    }
-    record.body = body;
+  function serveRetail(record: RecordedRequest, headers: Record<string, string>): WireReply {
     const bearer = bearerOf(headers);
     if (record.path !== RETAIL_TOKEN_PATH && (bearer === null || !state.retailTokens.has(bearer))) {
-      send(res, 401, { message: 'Authorization has been denied for this request.' });
-      return;
+      return json(401, { message: 'Authorization has been denied for this request.' });
     }
     const handler = routes.retail[record.path];
-    if (!handler) {
-      send(res, 404, { message: `No fake reply for ${record.path}` });
-      return;
-    }
-    const out = handler(jsonRequest(record, headers, body));
-    send(res, out.httpStatus ?? 200, out.body);
+    if (!handler) return json(404, { message: `No fake reply for ${record.path}` });
+    const out = handler(jsonRequest(record, headers));
+    return json(out.httpStatus ?? 200, out.body);
   }
 
   function serveCmot(
     record: RecordedRequest,
     headers: Record<string, string>,
     failure: FailRule | undefined,
-    res: ServerResponse,
-  ) {
-    const envelope = parseJson(record.rawBody);
-    let body: unknown;
-    try {
-      if (!isRecord(envelope) || typeof envelope.RequestString !== 'string') throw new Error();
-      body = cipher.openCmot(envelope.RequestString);
-    } catch {
-      send(res, 400, { message: 'RequestString is missing or does not decipher' });
-      return;
-    }
-    record.body = body;
+  ): WireReply {
     const bearer = bearerOf(headers);
     let reply: CmotReply;
     if (record.path !== CMOT_LOGIN_PATH && bearer === null) {
@@ -349,72 +463,81 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
       reply = { plain: { data: 'invalidToken' } };
     } else {
       const handler = routes.cmot[record.path];
-      if (!handler) {
-        send(res, 404, { message: `No fake reply for ${record.path}` });
-        return;
-      }
-      reply = handler(jsonRequest(record, headers, body));
+      if (!handler) return json(404, { message: `No fake reply for ${record.path}` });
+      reply = handler(jsonRequest(record, headers));
     }
-    if ('plain' in reply) {
-      send(res, reply.httpStatus ?? 200, reply.plain);
-      return;
-    }
+    if ('plain' in reply) return json(reply.httpStatus ?? 200, reply.plain);
     const sealed =
-      failure?.kind === 'badCipher'
-        ? Buffer.from('this is not a cipher text of ours').toString('base64')
-        : cipher.sealCmot({ data: reply.data });
-    send(res, reply.httpStatus ?? 200, { ResponseString: sealed });
+      failure?.kind === 'badCipher' ? NOT_OUR_CIPHER_TEXT : cipher.sealCmot({ data: reply.data });
+    return json(reply.httpStatus ?? 200, { ResponseString: sealed });
   }
 
-  function jsonRequest(
-    record: RecordedRequest,
-    headers: Record<string, string>,
-    body: unknown,
-  ): JsonRequest {
+  function jsonRequest(record: RecordedRequest, headers: Record<string, string>): JsonRequest {
     return {
       path: record.path,
       method: record.method,
-      body,
+      body: record.body,
       headers,
       bearer: bearerOf(headers),
       state,
     };
   }
 
-  function control(action: string, method: string, rawBody: string, res: ServerResponse) {
+  function control(action: string, method: string, rawBody: string): WireReply {
     const body = parseJson(rawBody);
-    if (body === BAD) return send(res, 400, { message: 'body is not JSON' });
+    if (body === BAD) return json(400, { message: 'body is not JSON' });
     const input = isRecord(body) ? body : {};
-    if (action === 'requests' && method === 'GET') return send(res, 200, state.requests);
-    if (method !== 'POST') return send(res, 405, { message: 'use POST' });
+    if (action === 'requests' && method === 'GET') return json(200, state.requests);
+    if (method !== 'POST') return json(405, { message: 'use POST' });
     try {
       if (action === 'reset') backend.reset();
       else if (action === 'seed')
         backend.reset(typeof input.scenario === 'string' ? input.scenario : 'default');
       else if (action === 'fail')
         backend.failNext((Array.isArray(body) ? body : input) as FailRule | FailRule[]);
-      else return send(res, 404, { message: `no control "${action}"` });
+      else return json(404, { message: `no control "${action}"` });
     } catch (e) {
-      return send(res, 400, { message: String(e) });
+      return json(400, { message: String(e) });
     }
-    send(res, 200, { ok: true, scenario: state.scenario });
+    return json(200, { ok: true, scenario: state.scenario });
   }
 
   return backend;
 }
 
+type HoldEntry = {
+  filter: RequestFilter;
+  /** How many more arriving requests it holds. */
+  left: number;
+  gate: Promise<void>;
+  open(): void;
+  arrive(record: RecordedRequest): void;
+};
+
+type Waiter = {
+  filter: RequestFilter;
+  count: number;
+  resolve(found: RecordedRequest[]): void;
+};
+
+/** A reply text in the cipher's form that no key of ours opens. */
+const NOT_OUR_CIPHER_TEXT = Buffer.from('this is not a cipher text of ours').toString('base64');
+
 function fail(reasonCode: string): Envelope {
   return { status: 'fail', reasonCode, responseObject: null };
 }
 
-function allowLocalOrigin(req: IncomingMessage, res: ServerResponse) {
-  const origin = req.headers.origin;
-  if (typeof origin !== 'string' || !LOCAL_ORIGIN.test(origin)) return;
-  res.setHeader('Access-Control-Allow-Origin', origin);
-  res.setHeader('Vary', 'Origin');
-  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS.join(', '));
-  res.setHeader('Access-Control-Max-Age', '600');
+/** CORS headers for a page of a local origin (the web preview); none for others. */
+function corsHeaders(headers: [string, string][]): Record<string, string> {
+  const origin = headers.find(([n]) => n.toLowerCase() === 'origin')?.[1];
+  if (origin === undefined || !LOCAL_ORIGIN.test(origin)) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    Vary: 'Origin',
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    'Access-Control-Allow-Headers': ALLOWED_HEADERS.join(', '),
+    'Access-Control-Max-Age': '600',
+  };
 }
 
 function headerPairs(req: IncomingMessage): [string, string][] {
@@ -454,9 +577,13 @@ function parseJson(text: string): unknown {
   }
 }
 
-function send(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' }).end(text);
+function json(status: number, body: unknown): WireReply {
+  return {
+    kind: 'reply',
+    status,
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    body: JSON.stringify(body),
+  };
 }
 
 export type { RouteTables };

@@ -29,13 +29,20 @@ export function newToken(length = 40): string {
     .slice(0, length);
 }
 
+/** Whether a request is of the service and path named (either left out matches all). */
+export function matchesRequest(
+  filter: { service?: RecordedRequest['service']; path?: string },
+  req: RecordedRequest,
+): boolean {
+  return (
+    (filter.service === undefined || filter.service === req.service) &&
+    (filter.path === undefined || filter.path.replace(/^\/+/, '') === req.path)
+  );
+}
+
 /** Takes the first queued failure that matches the request, counting it down. */
 export function takeFailure(state: BackendState, req: RecordedRequest): FailRule | undefined {
-  const i = state.failures.findIndex(
-    (f) =>
-      (f.service === undefined || f.service === req.service) &&
-      (f.path === undefined || f.path.replace(/^\/+/, '') === req.path),
-  );
+  const i = state.failures.findIndex((f) => matchesRequest(f, req));
   const rule = state.failures[i];
   if (rule === undefined) return undefined;
   const left = (rule.times ?? 1) - 1;

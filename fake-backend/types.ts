@@ -39,7 +39,8 @@ export type FailRule = {
     | 'drop'
     | 'unauthorized'
     | 'invalidToken'
-    | 'envelope';
+    | 'envelope'
+    | 'status';
   /** Only requests of this service. */
   service?: RecordedRequest['service'];
   /** Only requests to this operation path (as in `RecordedRequest.path`). */
@@ -48,7 +49,13 @@ export type FailRule = {
   times?: number;
   /** `slow`: the delay before the normal reply. */
   delayMs?: number;
-  /** `envelope`: the main back end's reply in plain; `responseObject` is enciphered as usual. */
+  /** `status`: the HTTP status to answer with (any, 200 included). */
+  status?: number;
+  /**
+   * `envelope`: the main back end's reply in plain; `responseObject` is enciphered as usual.
+   * `status`: the reply's body, over a failure envelope with no `reasonCode` (on the main back
+   * end `responseObject` enciphered as usual).
+   */
   envelope?: Partial<Envelope>;
 };
 

@@ -6,6 +6,8 @@ cd "$(dirname "$0")/.."
 export CI=1 EXPO_OFFLINE=1 TZ=UTC
 
 bash scripts/install.sh
+# Before the long steps, so a machine without a browser learns it at once.
+bash scripts/ensure-chromium.sh
 
 step() { printf '\n=== %s\n' "$1"; }
 

@@ -2,17 +2,17 @@ import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
-import { Button, Text } from 'react-native';
+import { Button, Platform, Text } from 'react-native';
 
 import type { RootNavigation } from '@/app/navigation/types';
 import { setToastMsg, useTypedDispatch, useTypedSelector } from '@/store';
-import { USER_DATA, useStoredValue } from '@/utils/storage';
+import { readStored, USER_DATA, useStoredValue } from '@/utils/storage';
 
 import { renderWithProviders } from './render';
 
 function Probe() {
   const navigation = useNavigation<RootNavigation>();
-  const [user] = useStoredValue(USER_DATA);
+  const [user, setUser] = useStoredValue(USER_DATA);
   const toast = useTypedSelector((s) => s.trxnSlice.toast);
   const dispatch = useTypedDispatch();
   const sheet = useRef<BottomSheetModal>(null);
@@ -21,6 +21,7 @@ function Probe() {
       <Text>{user?.name ?? 'no record'}</Text>
       <Text>{toast ?? 'no toast'}</Text>
       <Button title="toast" onPress={() => dispatch(setToastMsg({ field: 'f', msg: 'hi' }))} />
+      <Button title="store" onPress={() => setUser({ name: 'Ravi' })} />
       <Button
         title="go"
         onPress={() => navigation.navigate('web_view', { title: 'T', sourceURL: 'u' })}
@@ -71,5 +72,51 @@ describe('renderWithProviders', () => {
       navigation: { route: 'web_view', params: { title: 'A', sourceURL: 'b' } },
     });
     expect(screen.getByText('{"title":"A","sourceURL":"b"}')).toBeOnTheScreen();
+  });
+
+  it('restarts with the values stored so far, a fresh store and a fresh stack', async () => {
+    const first = await renderWithProviders(<Probe />, {
+      storage: { [USER_DATA]: { name: 'Asha' } },
+      preloadedState: { trxnSlice: { field: 'f', toast: 'from the test' } },
+      navigation: { routes: ['web_view'] },
+    });
+    expect(screen.getByText('from the test')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('store'));
+    await fireEvent.press(screen.getByText('go'));
+    expect(first.navigation.getCurrentRoute()?.name).toBe('web_view');
+
+    const second = await first.restart();
+    expect(second.store).not.toBe(first.store);
+    expect(screen.getByText('Ravi')).toBeOnTheScreen();
+    expect(screen.getByText('no toast')).toBeOnTheScreen();
+    expect(second.navigation.getCurrentRoute()?.name).toBe('screen_under_test');
+    expect(readStored(USER_DATA)).toEqual({ name: 'Ravi' });
+
+    // A restart may show another element, as a relaunch may open another first screen.
+    await second.restart(<Text>after relaunch</Text>);
+    expect(screen.getByText('after relaunch')).toBeOnTheScreen();
+    expect(screen.queryByText('Ravi')).not.toBeOnTheScreen();
+  });
+
+  describe('platform', () => {
+    function PlatformProbe() {
+      const label = Platform.select({ ios: 'Face ID', android: 'Fingerprint', default: 'none' });
+      return <Text>{`${Platform.OS}: ${label}`}</Text>;
+    }
+
+    it.each([
+      ['android', 'android: Fingerprint'],
+      ['ios', 'ios: Face ID'],
+    ] as const)('renders as %s', async (platform, shown) => {
+      await renderWithProviders(<PlatformProbe />, { platform });
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+    });
+
+    it("is Jest's own again in the next test, and keeps a native or default entry", async () => {
+      expect(Platform.OS).toBe('ios');
+      await renderWithProviders(<PlatformProbe />, { platform: 'android' });
+      expect(Platform.select({ native: 'n', default: 'd' })).toBe('n');
+      expect(Platform.select({ ios: 'i', default: 'd' })).toBe('d');
+    });
   });
 });

@@ -1,6 +1,7 @@
 // Renders a control or screen the way the app shows it: a fresh application
 // store, the kit's theme and portal, a bottom-sheet host, safe-area metrics and
-// a navigation container whose stack holds the element under test.
+// a navigation container whose stack holds the element under test. It can be
+// shown as on Android or on iOS, and restarted as the app is after a relaunch.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createNavigationContainerRef,
@@ -13,7 +14,7 @@ import {
 } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -56,6 +57,12 @@ export type RenderOptions<R extends RootRouteName = RootRouteName> = {
   storage?: { [K in StoredKey]?: StoredSchema[K] };
   navigation?: NavigationOptions<R>;
   metrics?: Metrics;
+  /**
+   * The phone the test runs as (default: Jest's, iOS): `Platform.OS` and
+   * `Platform.select` answer for it until the test ends. Values a module
+   * worked out from the platform when it loaded keep the default.
+   */
+  platform?: 'ios' | 'android';
 };
 
 type UI = ReactElement | ((props: TestScreenProps) => ReactElement);
@@ -65,6 +72,12 @@ export type Rendered = Omit<Awaited<ReturnType<typeof render>>, 'rerender'> & {
   navigation: NavigationContainerRefWithCurrent<TestParamList>;
   /** Shows a new element in place of the first, inside the same providers and store. */
   rerender: (ui: UI) => Promise<void>;
+  /**
+   * The app closed and opened again: unmounts everything and mounts the
+   * element (or a new one) afresh, with a new store and stack but the stored
+   * values as they are now. Module state (the request chains' own) carries over.
+   */
+  restart: (ui?: UI) => Promise<Rendered>;
 };
 
 /** Holds the element under test so that a rerender reaches it inside the stack. */
@@ -96,6 +109,28 @@ afterEach(() => {
   storesInUse.clear();
 });
 
+// A platform set for one test is the default again for the next.
+const platformRestores: (() => void)[] = [];
+afterEach(() => {
+  platformRestores.splice(0).forEach((restore) => restore());
+});
+
+function showAs(platform: 'ios' | 'android'): void {
+  if (Platform.OS === platform) return;
+  const os = jest.replaceProperty(Platform, 'OS', platform);
+  const select = jest
+    .spyOn(Platform, 'select')
+    .mockImplementation((spec: PlatformSpec) =>
+      platform in spec ? spec[platform] : 'native' in spec ? spec.native : spec.default,
+    );
+  platformRestores.push(() => {
+    select.mockRestore();
+    os.restore();
+  });
+}
+
+type PlatformSpec = { ios?: unknown; android?: unknown; native?: unknown; default?: unknown };
+
 function RouteStub({ route }: TestScreenProps) {
   return <Text testID={`route:${route.name}`}>{route.name}</Text>;
 }
@@ -110,9 +145,18 @@ export function seedStorage(storage: RenderOptions['storage'] = {}): void {
 
 export async function renderWithProviders<R extends RootRouteName>(
   ui: UI,
-  { preloadedState, storage, navigation = {}, metrics = TEST_METRICS }: RenderOptions<R> = {},
+  options: RenderOptions<R> = {},
 ): Promise<Rendered> {
-  seedStorage(storage);
+  seedStorage(options.storage);
+  if (options.platform) showAs(options.platform);
+  return mount(ui, options);
+}
+
+async function mount<R extends RootRouteName>(
+  ui: UI,
+  options: RenderOptions<R>,
+): Promise<Rendered> {
+  const { preloadedState, navigation = {}, metrics = TEST_METRICS } = options;
   const store = makeStore(preloadedState);
   storesInUse.add(store);
   const navigationRef = createNavigationContainerRef<TestParamList>();
@@ -159,5 +203,10 @@ export async function renderWithProviders<R extends RootRouteName>(
   const rerender = async (next: UI) => {
     await act(async () => holder.set(next));
   };
-  return Object.assign(result, { store, navigation: navigationRef, rerender });
+  const restart = async (next: UI = holder.get()) => {
+    await result.unmount();
+    // A relaunched app starts from what was stored, not from the test's first store.
+    return mount(next, { ...options, preloadedState: undefined });
+  };
+  return Object.assign(result, { store, navigation: navigationRef, rerender, restart });
 }

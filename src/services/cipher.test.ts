@@ -1,7 +1,7 @@
-import '../../test/fakeBackendConsole';
 import { SETTINGS } from '@/config';
 
 import { makeCipher } from '../../fake-backend/cipher';
+import { captureLog } from '../../test/log';
 
 import { decryptText, decryptTextCMOTS, encryptPayload, encryptPayloadCMOTS } from './cipher';
 import { hexKeys, openText, sealText, utf8Keys } from './cipherCore';
@@ -82,13 +82,13 @@ describe('payload cipher', () => {
   });
 
   it('logs a decipher failure by its kind only, and gives undefined', () => {
-    jest.mocked(console.log).mockClear();
+    const log = captureLog();
     // Deciphers, but its inner text is not JSON: a parser's message would quote it.
     const single = sealText(JSON.stringify('S3CR3T-VALUE, not JSON'), main, random);
     expect(decryptText(single)).toBeUndefined();
     expect(decryptText('garbage')).toBeUndefined();
     expect(decryptText(undefined)).toBeUndefined();
-    const lines = jest.mocked(console.log).mock.calls.map((c) => c.join(' '));
+    const lines = log.calls.map((c) => c.join(' '));
     expect(lines).toHaveLength(3);
     for (const line of lines) expect(line).toMatch(/while :decryptText:- /);
     expect(lines.join('\n')).not.toContain('S3CR3T');

@@ -1,4 +1,3 @@
-import '../../test/fakeBackendConsole';
 import { makeStore } from '@/store';
 import { CMOT_TOKEN_KEY, kv, storageText } from '@/utils/storage';
 
@@ -15,10 +14,6 @@ let store: ReturnType<typeof makeStore>;
 beforeEach(() => {
   kv.clearAll();
   store = makeStore();
-});
-
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 5));
 });
 
 const HOLDING = { ClientCode: 'MF9001', Assettype: '' };

@@ -1,4 +1,3 @@
-import '../../test/fakeBackendConsole';
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { type AppStore, makeStore, type RootState, setVexloToken } from '@/store';
@@ -12,6 +11,7 @@ import {
 } from '@/utils/storage';
 
 import { withFakeBackend } from '../../test/fakeBackend';
+import { type CapturedLog, captureLog } from '../../test/log';
 import { SECRET_OPERATIONS } from '../../test/secretOperations';
 
 import { REQUEST_APIS, resetRequestCaches } from './apis';
@@ -34,11 +34,9 @@ beforeEach(() => {
 });
 
 // The queries stay subscribed: emptying the caches stops their subscription
-// timer, and a short wait lets the store's batched notice of the last reply
-// fire, both before the test environment is gone.
-afterEach(async () => {
+// timer before the test environment is gone.
+afterEach(() => {
   resetRequestCaches(store.dispatch);
-  await new Promise((resolve) => setTimeout(resolve, 5));
 });
 
 type ArgOf<E> = E extends { initiate(arg: infer A, ...rest: never[]): unknown } ? A : never;
@@ -170,11 +168,10 @@ type Operation = {
   initiate(arg: unknown): ThunkAction<PromiseLike<unknown>, RootState, unknown, UnknownAction>;
 };
 
-const WRITERS = () => [console.log, console.info, console.warn, console.error, console.debug];
-
-function takeLog(): unknown[][] {
-  const calls = WRITERS().flatMap((w) => jest.mocked(w).mock.calls);
-  for (const w of WRITERS()) jest.mocked(w).mockClear();
+/** The lines logged since the last call. */
+function takeLog(captured: CapturedLog): unknown[][] {
+  const calls = [...captured.calls];
+  captured.clear();
   return calls;
 }
 
@@ -210,7 +207,7 @@ describe('diagnostic log, every operation of every table', () => {
       partyId: 9001,
     });
     store.dispatch(setVexloToken(null));
-    takeLog();
+    const captured = captureLog();
 
     const logged: string[] = [];
     const outcome: { op: string; secret: boolean; payloads: string[]; bodies: string[] }[] = [];
@@ -229,7 +226,7 @@ describe('diagnostic log, every operation of every table', () => {
           const token = (reply as { data?: { Access_Token?: string }[] }).data?.[0]?.Access_Token;
           store.dispatch(setVexloToken(token ?? null));
         }
-        const calls = takeLog();
+        const calls = takeLog(captured);
         logged.push(...calls.map(lineOf));
         const own = backend
           .requests()

@@ -24,8 +24,26 @@ const RULE = '='.repeat(82);
 
 const LOG_ON: boolean = __DEV__ || SETTINGS.diagnosticLog;
 
-/** The console line writer as it was when the app loaded; writes nothing while the log is off. */
-export const logFn: (...values: unknown[]) => void = LOG_ON ? console.log : () => {};
+type LineWriter = (...values: unknown[]) => void;
+
+const consoleWriter: LineWriter = console.log;
+// Release builds write nothing unless the setting turns the log on.
+const defaultSink: LineWriter | null = LOG_ON ? consoleWriter : null;
+let sink: LineWriter | null = defaultSink;
+
+/**
+ * Where the log's lines go: a writer of the caller's, `null` for silence (the
+ * tests), or `undefined` for the build's default (the console writer saved at
+ * load, or nothing in a release build with the log off).
+ */
+export function setLogSink(next: LineWriter | null | undefined): void {
+  sink = next === undefined ? defaultSink : next;
+}
+
+/** Writes one line through the log's current sink. */
+export const logFn: LineWriter = (...values) => {
+  sink?.(...values);
+};
 
 /** One console line, wrapped in the colour's escape when the colour is known. */
 export function colorLog(colour: string, ...values: unknown[]): void {

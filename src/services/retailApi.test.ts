@@ -1,4 +1,3 @@
-import '../../test/fakeBackendConsole';
 import { makeStore, setVexloToken } from '@/store';
 
 import { entryAt } from '../../test/entries';
@@ -13,10 +12,6 @@ let store: ReturnType<typeof makeStore>;
 
 beforeEach(() => {
   store = makeStore();
-});
-
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 5));
 });
 
 const authOf = (i: number) =>

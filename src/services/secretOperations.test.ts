@@ -1,6 +1,5 @@
 // The cache side of the queries that carry an MPIN or an OTP, against the fake
 // back end: a key without the secret, and an entry that goes once nobody holds it.
-import '../../test/fakeBackendConsole';
 import { makeStore } from '@/store';
 import { SECURITY_TOKEN_KEY, storageText } from '@/utils/storage';
 

@@ -1,4 +1,3 @@
-import '../../test/fakeBackendConsole';
 import {
   kv,
   RM_DATA,

@@ -1,4 +1,3 @@
-import '../../test/fakeBackendConsole';
 import { makeStore } from '@/store';
 import {
   kv,
@@ -49,10 +48,8 @@ beforeEach(() => {
   store = makeStore();
 });
 
-afterEach(async () => {
+afterEach(() => {
   store.dispatch(basketAPIS.util.resetApiState());
-  // The store batches notifications on an animation frame: let it run before teardown.
-  await new Promise((resolve) => setTimeout(resolve, 5));
 });
 
 /** Stores a token the fake back end accepts. */

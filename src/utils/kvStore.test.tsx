@@ -1,6 +1,5 @@
 // Starts on a store that cannot be read: the key-value store starts afresh and
 // the app opens the sign-in screen instead of failing at load.
-import '../../test/fakeBackendConsole';
 import { render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type * as MMKVModule from 'react-native-mmkv';
@@ -14,6 +13,7 @@ import { makeStore } from '@/store';
 import { paperTheme } from '@/theme/paperTheme';
 
 import { entryAt } from '../../test/entries';
+import { captureLog } from '../../test/log';
 import { TEST_METRICS } from '../../test/render';
 
 import { openKvStore } from './kvStore';
@@ -165,12 +165,13 @@ describe('the store key', () => {
       ],
     ])('when %s: empty, under a new kept key that the next start reuses', (_, arrange) => {
       arrange();
+      const log = captureLog();
       const store = openKvStore();
       expect(store.getAllKeys()).toEqual([]);
       const key = keyKept();
       expect(key).toHaveLength(32);
       expect(key).not.toBe('a-key-that-is-not-the-files-key');
-      expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toContain(key);
+      expect(log.text()).not.toContain(key);
 
       // The next start, with the keystore answering again, finds what this one wrote.
       store.set(USER_DATA, '{"clientPan":"AAAPS9001C"}');

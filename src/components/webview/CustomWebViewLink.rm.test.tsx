@@ -9,6 +9,7 @@ import { RM_DATA, USER_DATA } from '@/utils/storage';
 import { ssoGrants } from '../../../fake-backend/routes/webAndSettings';
 import { entryAt } from '../../../test/entries';
 import { withFakeBackend } from '../../../test/fakeBackend';
+import { captureLog } from '../../../test/log';
 import { renderRoutes } from '../../../test/renderRoutes';
 
 import { CustomWebViewLink, SSO_FAILED_TEXT, SSO_NO_CLIENT_TEXT } from './CustomWebViewLink';
@@ -39,8 +40,10 @@ const headersTo = (path: string) =>
 
 const webView = () => screen.getByTestId('webview');
 const address = (): string => webView().props.source.uri;
+// The page is there and the loader has closed (its closing animation included).
 async function pageShown() {
   await waitFor(() => expect(webView()).toBeOnTheScreen(), { timeout: 4000 });
+  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
 }
 
 const openSso = (params: SSOWebViewParams, storage: object = { [USER_DATA]: SERVED }) =>
@@ -118,6 +121,7 @@ describe('single-sign-on web view, RM flavour', () => {
   });
 
   it('without a sign-on token no security token is asked for', async () => {
+    const log = captureLog();
     fake().backend.failNext({ kind: 'drop', path: 'v1/security/getSSOToken' });
     await openSso({ title: 'ACH Registration', screenId: 'ach' });
     await waitFor(() => expect(screen.getByText(SSO_FAILED_TEXT)).toBeOnTheScreen(), {
@@ -125,5 +129,6 @@ describe('single-sign-on web view, RM flavour', () => {
     });
     expect(headersTo('v1/security/getToken')).toHaveLength(0);
     expect(screen.queryByTestId('webview')).toBeNull();
+    expect(log.text()).toContain('single sign-on: the sign-on token request failed (network');
   });
 });

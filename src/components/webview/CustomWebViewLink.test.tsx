@@ -1,5 +1,4 @@
 // The single-sign-on web view in the client flavour, against the fake back end.
-import '../../../test/fakeBackendConsole';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -10,6 +9,7 @@ import { USER_DATA, writeStored } from '@/utils/storage';
 import { ssoGrants } from '../../../fake-backend/routes/webAndSettings';
 import { entryAt } from '../../../test/entries';
 import { withFakeBackend } from '../../../test/fakeBackend';
+import { captureLog } from '../../../test/log';
 import type { Rendered } from '../../../test/render';
 import { renderRoutes } from '../../../test/renderRoutes';
 
@@ -68,12 +68,15 @@ const webView = () => screen.getByTestId('webview');
 const shownAddress = (): string => webView().props.source.uri;
 const tokenIn = (address: string) => /[?&]token=([^&]*)/.exec(address)?.[1] ?? '';
 
+// The page is there and the loader has closed (its closing animation included).
 async function pageShown() {
   await waitFor(() => expect(webView()).toBeOnTheScreen(), { timeout: 4000 });
+  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
 }
 
 describe('single-sign-on web view, client flavour', () => {
   it('signs the client in, asks for the page token and opens the client site signed in', async () => {
+    const log = captureLog();
     await openSso({ title: 'Create IIN', screenId: 'iin', url: 'ignored' });
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
     expect(screen.queryByTestId('webview')).toBeNull();
@@ -112,10 +115,7 @@ describe('single-sign-on web view, client flavour', () => {
     expect(await pageReply.text()).toContain('Signed in as RAHUL SHARMA');
 
     // Neither the token nor the address that carries it reaches the diagnostic log.
-    const logged = (['log', 'info', 'warn', 'error', 'debug'] as const)
-      .flatMap((name) => jest.mocked(console[name]).mock.calls.flat())
-      .map((value) => (typeof value === 'string' ? value : (JSON.stringify(value) ?? '')))
-      .join('\n');
+    const logged = log.text();
     expect(logged).toContain('v1/react/client/login');
     expect(logged).not.toContain(tokenIn(address));
     expect(logged).not.toContain('login.htm');
@@ -133,6 +133,7 @@ describe('single-sign-on web view, client flavour', () => {
   });
 
   it('a refused token request takes the loader away, says so, and back still works', async () => {
+    const log = captureLog();
     fake().backend.failNext({ kind: 'http500', path: 'v1/security/getSSOToken' });
     const { navigation } = await openSso({ title: 'FATCA', screenId: 'fatca ' });
     await waitFor(() => expect(screen.getByText(SSO_FAILED_TEXT)).toBeOnTheScreen());
@@ -140,9 +141,11 @@ describe('single-sign-on web view, client flavour', () => {
     expect(screen.queryByTestId('webview')).toBeNull();
     await fireEvent.press(screen.getByTestId('appbarBack'));
     expect(navigation.getCurrentRoute()?.name).toBe('client_home');
+    expect(log.text()).toContain('single sign-on: the sign-on token request failed (http 500)');
   });
 
   it('a client sign-in that is not accepted sends no token request', async () => {
+    const log = captureLog();
     await renderRoutes(
       SCREENS,
       { name: 'sso_web_view', params: { title: 'ACH Registration', screenId: 'ach' } },
@@ -152,22 +155,26 @@ describe('single-sign-on web view, client flavour', () => {
       timeout: 4000,
     });
     expect(fake().backend.requests({ path: 'v1/security/getSSOToken' })).toHaveLength(0);
+    expect(log.text()).toContain('single sign-on: the client sign-in was not accepted');
   });
 
   it('a change of the stored client fetches new tokens; the earlier run’s late reply is dropped', async () => {
-    fake().backend.failNext({ kind: 'slow', path: 'v1/security/getSSOToken', delayMs: 700 });
+    const first = fake().backend.hold({ path: 'v1/security/getSSOToken' });
     await openSso({ title: 'Bank Mapping', screenId: 'iinBankMap' });
-    await waitFor(() =>
-      expect(fake().backend.requests({ path: 'v1/security/getSSOToken' })).toHaveLength(1),
-    );
+    await act(async () => {
+      await first.arrived;
+    });
     await act(async () => writeStored(USER_DATA, ANANYA));
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
     await pageShown();
     const grantOf = () => ssoGrants(fake().backend.state).get(tokenIn(shownAddress()));
     expect(grantOf()?.name).toBe('ANANYA IYER');
-    // Let the first, slow run answer: the page stays Ananya's.
-    await waitFor(() => expect(ssoGrants(fake().backend.state).size).toBe(2), { timeout: 2000 });
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // Let the first run answer, and the screen read its reply: the page stays Ananya's.
+    await act(async () => {
+      first.release();
+      await fake().settled();
+    });
+    expect(ssoGrants(fake().backend.state).size).toBe(2);
     expect(grantOf()?.name).toBe('ANANYA IYER');
   });
 

@@ -1,6 +1,5 @@
 // Each sign-in road walked through the real screens against the fake back end;
 // afterwards the whole application store holds no MPIN, OTP or password.
-import '../../../test/fakeBackendConsole';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 

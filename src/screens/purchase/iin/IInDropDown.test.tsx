@@ -1,4 +1,3 @@
-import '../../../../test/fakeBackendConsole';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -61,10 +60,6 @@ const topRoute = (r: Rendered) => {
   const state = r.navigation.getRootState();
   return state?.routes[state.index];
 };
-
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 5));
-});
 
 describe('IInDropDown', () => {
   it('loads the client IINs once and checks the chosen one with the picker reading of the rule', async () => {

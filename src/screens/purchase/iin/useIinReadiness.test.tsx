@@ -1,4 +1,3 @@
-import '../../../../test/fakeBackendConsole';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
@@ -73,10 +72,6 @@ async function openForm(
 }
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const queries = () => fake().backend.requests({ path: 'v5/client/iinFatcaAchDetails' });
-
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 5));
-});
 
 describe('an order form readiness check', () => {
   it('opens the mandate note for a SIP on an IIN without mandates, and clearing the IIN closes it', async () => {

@@ -1,4 +1,3 @@
-import '../../../../test/fakeBackendConsole';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -112,10 +111,6 @@ async function openForm(props: FormProps) {
 const orders = () => fake().backend.requests({ path: PURCHASE });
 const placeOrder = () => fireEvent.press(screen.getByText('Place Order'));
 const loaderShown = () => screen.queryByTestId('customLoaderSpinner') !== null;
-
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 5));
-});
 
 const ENVELOPE = {
   contactId: 9010,

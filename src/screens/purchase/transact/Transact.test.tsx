@@ -1,4 +1,3 @@
-import '../../../../test/fakeBackendConsole';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RootRouteName } from '@/app/navigation/types';
@@ -65,10 +64,6 @@ const focused = (r: Rendered) => {
   }
   return route;
 };
-
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 5));
-});
 
 describe('the transact menu', () => {
   it.each(TRANSACT_TILES.map((t) => [t.title, t.screen]))(

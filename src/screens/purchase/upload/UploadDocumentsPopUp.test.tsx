@@ -1,4 +1,3 @@
-import '../../../../test/fakeBackendConsole';
 import type * as fsModule from 'node:fs';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,6 +12,7 @@ import { SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
 import { entryAt } from '../../../../test/entries';
 import { withFakeBackend } from '../../../../test/fakeBackend';
 import { placeViewsAt } from '../../../../test/layout';
+import { type CapturedLog, captureLog } from '../../../../test/log';
 import { renderWithProviders } from '../../../../test/render';
 
 import { UploadDocumentsPopUp } from './UploadDocumentsPopUp';
@@ -88,16 +88,12 @@ async function chooseKind(label: string) {
   await fireEvent.press(screen.getByTestId(label));
 }
 const uploads = () => fake().backend.requests({ path: 'v5/client/uploadIINDocument' });
-const logText = () =>
-  [console.log, console.info, console.warn, console.error]
-    .flatMap((w) => jest.mocked(w).mock.calls.map((args) => args.map(String).join(' ')))
-    .join('\n');
+let log: CapturedLog;
 
-beforeEach(() => pick.mockReset());
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 5));
+beforeEach(() => {
+  pick.mockReset();
+  log = captureLog();
 });
-
 describe('document limits', () => {
   it.each([
     ['scan.pdf', MIN_FILE_BYTES, null],
@@ -168,7 +164,7 @@ describe('UploadDocumentsPopUp', () => {
     });
     // The content never reaches the diagnostic log, not even enciphered.
     const sent = JSON.parse(entryAt(uploads(), 0).rawBody) as { paramEncrypt: string };
-    expect(logText()).not.toContain(sent.paramEncrypt);
+    expect(log.text()).not.toContain(sent.paramEncrypt);
     // iOS: the popup closes, then the note shows.
     await waitFor(() => expect(onClose).toHaveBeenCalledWith(false));
     await waitFor(() =>

@@ -1,5 +1,4 @@
 // The RM forgot-MPIN screen against the fake back end.
-import '../../../../test/fakeBackendConsole';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -8,12 +7,14 @@ import { readStored, RM_DATA, SECURITY_TOKEN_KEY } from '@/utils/storage';
 
 import { entryAt } from '../../../../test/entries';
 import { withFakeBackend } from '../../../../test/fakeBackend';
+import { captureLog } from '../../../../test/log';
 import type { Rendered } from '../../../../test/render';
 import { renderRoutes } from '../../../../test/renderRoutes';
 
 import { RMForgotMpin } from './RMForgotMpin';
 
-const fake = withFakeBackend();
+// In-process, so that the count-down can run on fake timers against the fake back end.
+const fake = withFakeBackend({ transport: 'in-process' });
 
 const SEND = 'v1/react/client/sendOtpForLogin';
 const VERIFY = 'v1/react/client/verifyLoginOtp';
@@ -97,6 +98,7 @@ describe('RM forgot MPIN', () => {
   });
 
   it('a wrong OTP empties the cells; the right one opens MPIN creation with the stored record', async () => {
+    const log = captureLog();
     const { navigation } = await open();
     await save();
     await sheetShown();
@@ -119,7 +121,8 @@ describe('RM forgot MPIN', () => {
     });
     // The stored record is left for the set screen to write again.
     expect(readStored(RM_DATA)).toEqual(KAVITA);
-    const logged = JSON.stringify(jest.mocked(console.log).mock.calls);
+    const logged = log.text();
+    expect(logged).toContain('KIRO--LOGGING-->');
     expect(logged).not.toContain(fake().backend.state.fixtures.otp);
   });
 
@@ -138,7 +141,7 @@ describe('RM forgot MPIN', () => {
 
   it('a resend after the count-down sends a new OTP and counts down again with the note', async () => {
     await open();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers();
     try {
       await save();
       await sheetShown();
@@ -158,11 +161,15 @@ describe('RM forgot MPIN', () => {
 
   it('sends one OTP for presses made while the send is awaited', async () => {
     await open();
-    fake().backend.failNext({ kind: 'slow', delayMs: 300, path: SEND });
-    await save();
+    const held = fake().backend.hold({ path: SEND });
     await save();
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 400));
+      await held.arrived;
+    });
+    await save();
+    await act(async () => {
+      held.release();
+      await fake().settled();
     });
     await sheetShown();
     expect(sends()).toHaveLength(1);

@@ -1,13 +1,13 @@
 // The RM sign-in screen against the fake back end.
-import '../../../../test/fakeBackendConsole';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { readStored, RM_DATA, SECURITY_TOKEN_KEY } from '@/utils/storage';
 
 import { entryAt } from '../../../../test/entries';
 import { withFakeBackend } from '../../../../test/fakeBackend';
+import { captureLog } from '../../../../test/log';
 import type { Rendered } from '../../../../test/render';
 import { renderRoutes } from '../../../../test/renderRoutes';
 
@@ -130,6 +130,7 @@ describe('RM sign-in refused', () => {
 
 describe('RM sign-in accepted', () => {
   it('with an MPIN already set stores the login record whole and opens the MPIN screen', async () => {
+    const log = captureLog();
     const { navigation } = await open();
     await signIn(WITH_MPIN.user, WITH_MPIN.password);
     await waitFor(() => expect(topRoute(navigation)?.name).toBe('rm_verifympin'));
@@ -156,16 +157,15 @@ describe('RM sign-in accepted', () => {
     });
     expect(stored).not.toHaveProperty('password');
     // Neither the password nor the login record reaches the diagnostic log.
-    const logged = JSON.stringify(
-      (['log', 'info', 'warn', 'error', 'debug'] as const).flatMap(
-        (name) => jest.mocked(console[name]).mock.calls,
-      ),
-    );
+    const logged = log.text();
+    expect(logged).toContain('v3/RM/login');
     expect(logged).not.toContain(WITH_MPIN.password);
     expect(logged).not.toContain(String(stored?.accessToken));
     expect(logged).not.toContain(WITH_MPIN.panNo);
 
-    navigation.goBack();
+    await act(async () => {
+      navigation.goBack();
+    });
     await waitFor(() => expect(code().props.value).toBe(''));
     expect(password().props.value).toBe('');
   });
@@ -197,15 +197,20 @@ describe('RM sign-in accepted', () => {
 
   it('sends one login for presses made while the reply is awaited', async () => {
     const { navigation } = await open();
-    fake().backend.failNext({ kind: 'slow', delayMs: 300, path: 'v3/RM/login' });
+    const held = fake().backend.hold({ path: 'v3/RM/login' });
     await fireEvent.changeText(code(), WITH_MPIN.user);
     await fireEvent.changeText(password(), WITH_MPIN.password);
     await fireEvent.press(screen.getByText('Login'));
+    await act(async () => {
+      await held.arrived;
+    });
     await fireEvent.press(screen.getByText('Login'));
     await fireEvent(password(), 'submitEditing');
-    await waitFor(() => expect(topRoute(navigation)?.name).toBe('rm_verifympin'), {
-      timeout: 3000,
+    await act(async () => {
+      held.release();
+      await fake().settled();
     });
+    await waitFor(() => expect(topRoute(navigation)?.name).toBe('rm_verifympin'));
     expect(fake().backend.requests({ path: 'v3/RM/login' })).toHaveLength(1);
     expect(fake().backend.requests({ path: 'v3/RM/checkIsRmClientExist' })).toHaveLength(1);
   });

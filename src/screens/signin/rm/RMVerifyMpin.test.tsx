@@ -1,7 +1,6 @@
 // The RM MPIN screen against the fake back end, with the biometric sensor faked.
-import '../../../../test/fakeBackendConsole';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { isSensorAvailable, simplePrompt } from '@/utils/biometrics';
@@ -10,6 +9,7 @@ import { BIO_FLAG_KEY, readStored, RM_DATA, SECURITY_TOKEN_KEY } from '@/utils/s
 
 import { entryAt } from '../../../../test/entries';
 import { withFakeBackend } from '../../../../test/fakeBackend';
+import { captureLog } from '../../../../test/log';
 import type { Rendered } from '../../../../test/render';
 import { renderRoutes } from '../../../../test/renderRoutes';
 
@@ -72,6 +72,7 @@ beforeEach(() => {
 
 describe('RM MPIN verify', () => {
   it('shows the RM, sends four digits and on success merges the reply into the record', async () => {
+    const log = captureLog();
     const { navigation } = await open();
     expect(screen.getByTestId('rmName')).toHaveTextContent('Kavita R.');
     expect(screen.getByTestId('rmCode')).toHaveTextContent('100201');
@@ -93,7 +94,8 @@ describe('RM MPIN verify', () => {
     );
     // The reply's fields win; fields it does not bring stay.
     expect(readStored(RM_DATA)).toEqual({ ...KAVITA, name: 'Kavita Rao' });
-    const logged = JSON.stringify(jest.mocked(console.log).mock.calls);
+    const logged = log.text();
+    expect(logged).toContain('KIRO--LOGGING-->');
     expect(logged).not.toContain('2580');
     expect(logged).not.toContain('rm-access-1');
   });
@@ -171,11 +173,18 @@ describe('RM MPIN verify', () => {
 
   it('sends one request for an entry that repeats while the reply is awaited', async () => {
     const { navigation } = await open();
-    fake().backend.failNext({ kind: 'slow', delayMs: 300, path: VERIFY });
+    const held = fake().backend.hold({ path: VERIFY });
     await typeMpin('2580');
+    await act(async () => {
+      await held.arrived;
+    });
     await typeMpin('258');
     await typeMpin('2580');
-    await waitFor(() => expect(topRoute(navigation)).toBe('rm_home'), { timeout: 3000 });
+    await act(async () => {
+      held.release();
+      await fake().settled();
+    });
+    await waitFor(() => expect(topRoute(navigation)).toBe('rm_home'));
     expect(verifyRequests()).toHaveLength(1);
   });
 

@@ -1,5 +1,4 @@
 // The RM set-MPIN screen against the fake back end, with the biometric sensor faked.
-import '../../../../test/fakeBackendConsole';
 
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -10,6 +9,7 @@ import { BIO_FLAG_KEY, readStored, RM_DATA, SECURITY_TOKEN_KEY } from '@/utils/s
 
 import { entryAt } from '../../../../test/entries';
 import { withFakeBackend } from '../../../../test/fakeBackend';
+import { captureLog } from '../../../../test/log';
 import type { Rendered } from '../../../../test/render';
 import { renderRoutes } from '../../../../test/renderRoutes';
 
@@ -120,14 +120,22 @@ describe('RM set MPIN checks', () => {
 
 describe('RM set MPIN sends', () => {
   it('"Cancel" sends the MPIN, stores the login record only once accepted and opens the MPIN screen', async () => {
+    const log = captureLog();
     const { navigation } = await open(false, {});
     await enter('2580', '2580');
     await save();
-    fake().backend.failNext({ kind: 'slow', delayMs: 200, path: GENERATE });
+    const held = fake().backend.hold({ path: GENERATE });
     await fireEvent.press(screen.getByText('Cancel'));
+    await act(async () => {
+      await held.arrived;
+    });
     expect(sheetShown()).toBe(false);
     expect(readStored(RM_DATA)).toBeUndefined();
 
+    await act(async () => {
+      held.release();
+      await fake().settled();
+    });
     await waitFor(() => expect(topRoute(navigation)).toBe('rm_verifympin'));
     const sent = entryAt(generated(), 0);
     expect(JSON.stringify(sent.body)).toBe(
@@ -142,7 +150,8 @@ describe('RM set MPIN sends', () => {
     expect(readStored(RM_DATA)).toEqual(ROHAN);
     expect(readStored(BIO_FLAG_KEY)).toBe(false);
     expect(JSON.stringify(readStored(RM_DATA))).not.toContain('2580');
-    const logged = JSON.stringify(jest.mocked(console.log).mock.calls);
+    const logged = log.text();
+    expect(logged).toContain('KIRO--LOGGING-->');
     expect(logged).not.toContain('2580');
     expect(logged).not.toContain('rm-access-2');
   });
@@ -192,9 +201,7 @@ describe('RM set MPIN sends', () => {
     await save();
     await fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() => expect(generated()).toHaveLength(1));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await act(() => fake().settled());
     expect(topRoute(navigation)).toBe('rm_setmpin');
     expect(first()).toHaveProp('value', '2580');
     expect(second()).toHaveProp('value', '2580');
@@ -217,7 +224,7 @@ describe('RM set MPIN sends', () => {
     const { navigation } = await open();
     await enter('2580', '25');
     await act(async () => {
-      navigation.dispatch(CommonActions.navigate({ name: 'rm_verifympin' }));
+      navigation.dispatch(CommonActions.navigate('rm_verifympin'));
     });
     await act(async () => {
       navigation.goBack();
