@@ -72,7 +72,8 @@ export function AccountSelection({ navigation, route }: RootScreenProps<'account
 
   const onGo = (account: AccountEntry, details: LoginDetails) => {
     mergeStoredRecord(USER_DATA, chosenAccountFields(account, details));
-    navigation.navigate('VerifyMpin');
+    // The MPIN screen is already in the stack after a forgotten MPIN: go back to it.
+    navigation.navigate('VerifyMpin', undefined, { pop: true });
   };
 
   return (

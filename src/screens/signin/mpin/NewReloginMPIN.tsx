@@ -152,7 +152,8 @@ export function NewReloginMPIN({ navigation }: RootScreenProps<'VerifyMpin'>) {
     dispatch(setVexloToken(null));
     setEntry('');
     restrict.clearRestriction();
-    navigation.navigate('new_client_login');
+    // The record is gone: nothing under the sign-in screen is worth going back to.
+    navigation.reset({ index: 0, routes: [{ name: 'new_client_login' }] });
   };
 
   const forgotMpin = () => {
