@@ -9,7 +9,7 @@ import { COLORS } from '@/utils/colors';
 import { _w } from '@/utils/constants';
 import { RM_DATA, useRMCreds } from '@/utils/storage';
 
-import { useHostHighlight, useTabNavigate } from './BottomTabLayout';
+import { useBarClearance, useHostHighlight, useTabNavigate } from './BottomTabLayout';
 import { RM_TAB_ITEMS, type RmTabItem, rmTabPress } from './tabItems';
 
 function BottomTabIconComp({ item, onPress }: { item: RmTabItem; onPress: () => void }) {
@@ -39,6 +39,7 @@ export function RMBottomDrawer() {
   const dispatch = useTypedDispatch();
   const [rmRecord] = useRMCreds(RM_DATA);
   const insets = useSafeAreaInsets();
+  const onBarLayout = useBarClearance();
 
   const press = (item: RmTabItem) => {
     const outcome = rmTabPress(item, rmRecord?.rmCode);
@@ -47,7 +48,11 @@ export function RMBottomDrawer() {
   };
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="rmTabBar">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      testID="rmTabBar"
+      onLayout={onBarLayout}
+    >
       {RM_TAB_ITEMS.map((item) => (
         <BottomTabIconComp key={item.nav} item={item} onPress={() => press(item)} />
       ))}

@@ -149,7 +149,6 @@ export function BiometricComp({
             <Text style={styles.outlinedCaption}>{btnText2}</Text>
           </Pressable>
         </View>
-        {snackbar}
       </ActionSheet>
       {snackbar}
     </>
