@@ -4,11 +4,12 @@
 // and clear of them, and only while its owner's screen is the one in front.
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Image, Platform, StyleSheet, Text } from 'react-native';
+import { Animated, Image, Platform, StyleSheet } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES } from '@/assets/images';
+import { Text } from '@/components/Text';
 
 import { useBottomClearance } from './bottomClearance';
 

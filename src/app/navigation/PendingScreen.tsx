@@ -1,8 +1,9 @@
 // TEMPORARY stand-in for root routes whose screens are not built yet, so that
 // navigation to them lands somewhere visible, with a way back on the web too.
 // Each is replaced by its screen.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { COLORS } from '@/utils/colors';
 
 import type { RootRouteName, RootScreenProps } from './types';

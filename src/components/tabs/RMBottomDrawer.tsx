@@ -1,9 +1,10 @@
 // The RM flavour's bottom tab bar: one row of five pictures, the lit one drawn
 // with its active picture. "Onboard" opens the RM's registration page.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES } from '@/assets';
+import { Text } from '@/components/Text';
 import { selectCurrentScreen, setCurrentScreen, useTypedDispatch, useTypedSelector } from '@/store';
 import { COLORS } from '@/utils/colors';
 import { _w } from '@/utils/constants';
@@ -82,6 +83,5 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
     color: COLORS.black,
-    fontFamily: 'Poppins-Medium',
   },
 });

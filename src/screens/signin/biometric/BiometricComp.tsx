@@ -4,9 +4,10 @@
 // verify-only mode it starts an attempt each time `onlyVerify` turns on.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
+import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
 import { isSensorAvailable, simplePrompt } from '@/utils/biometrics';
 import { COLORS } from '@/utils/colors';

@@ -1,10 +1,11 @@
 // The accounts found for the sign-in details, one card each; "Go" records the
 // chosen account and opens MPIN verification.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomLoader } from '@/components/CustomLoader';
+import { Text } from '@/components/Text';
 import { useLazyAccountsListQuery } from '@/services/operations/ClientLogin';
 import { COLORS } from '@/utils/colors';
 import { mergeStoredRecord, USER_DATA } from '@/utils/storage';

@@ -1,12 +1,13 @@
 // Route "client_settings": the client flavour's settings list, reached from
 // the client tab bar's "Settings".
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP_VERSION } from '@/app/navigation/appVersion';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomLoader } from '@/components/CustomLoader';
 import { BottomTabLayout } from '@/components/tabs/BottomTabLayout';
+import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
 import { SETTINGS } from '@/config';
 import { useLazyClientLogoutQuery } from '@/services/operations';
@@ -81,7 +82,6 @@ export const settingsStyles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: 'bold',
     color: COLORS.black,
-    fontFamily: 'Poppins-Medium',
   },
 });
 
