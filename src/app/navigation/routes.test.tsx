@@ -8,8 +8,6 @@ import { join } from 'path';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { BottomTabLayout } from '@/components/tabs/BottomTabLayout';
-import { RMBottomDrawer } from '@/components/tabs/RMBottomDrawer';
 import { DEMO_VIDEOS_TITLE } from '@/screens/signin/settings/SettingsRM';
 import { RM_DATA, SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
 
@@ -29,9 +27,6 @@ const fake = withFakeBackend();
 const CLIENT = { accessToken: 'client-access', partyId: 9001, clientCode: 'ZV9001', name: 'RAHUL' };
 const RM = { rmCode: '100201', ownerPartyId: 5201, userId: 7201, accessToken: 'rm-access-1' };
 
-const ClientHost = () => <BottomTabLayout />;
-const RmHost = () => <RMBottomDrawer />;
-
 type Press = { id: string } | { label: string } | { text: string };
 const target = (press: Press) =>
   'id' in press
@@ -40,14 +35,12 @@ const target = (press: Press) =>
       ? screen.getByLabelText(press.label)
       : screen.getByText(press.text);
 
-const HOSTS = { client_home: ClientHost, rm_home: RmHost };
-
 type Host = 'client_home' | 'client_settings' | 'rm_home' | 'rm_settings';
 
 async function pressFrom(host: Host, presses: Press[]) {
   const rm = host === 'rm_home' || host === 'rm_settings';
   const r = await renderRoutes(
-    { ...SCREENS, ...HOSTS },
+    SCREENS,
     { name: host },
     {
       storage: {
@@ -111,8 +104,7 @@ describe('every press lands on a registered route', () => {
     ],
   ])('%s on %s opens %s', async (_n, host, presses, route) => {
     expect(await pressFrom(host, presses)).toBe(route);
-    // The two homes are the test's bar hosts; every other stand-in shows itself.
-    if (PENDING_ROUTES.includes(route) && !(route in HOSTS)) {
+    if (PENDING_ROUTES.includes(route)) {
       expect(screen.getByTestId(`pending:${route}`)).toBeOnTheScreen();
     }
   });
@@ -126,10 +118,11 @@ describe('stand-ins', () => {
     expect([...listed].sort()).toEqual([...PENDING_ROUTES].sort());
   });
 
-  it('the stand-in goes back to the screen that opened it', async () => {
+  it('the stand-in goes back to the screen that opened it; the homes draw their tab bar instead', async () => {
     await pressFrom('client_home', [{ id: 'btmTabHomeOrdersBtn' }]);
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByTestId('pending:client_home')).toBeOnTheScreen();
     expect(screen.getByTestId('clientTabBar')).toBeOnTheScreen();
-    expect(screen.queryByTestId('pending:orders')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });
