@@ -2,10 +2,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import {
-  APP_URL,
   backendRequests,
   launch,
   phonePage,
@@ -13,20 +12,14 @@ import {
   screenshot,
   waitForRequests,
 } from './support/browser';
+import { ANANYA, mpinScreen, RAHUL, signInWithOtp, typeMpin } from './support/signIn';
 
 const PATH = {
   exist: 'v1/react/client/checkIsClientExist',
-  sendOtp: 'v1/react/client/sendOtpForLogin',
   generate: 'v1/react/client/generateMPIN',
   login: 'v1/react/client/login',
   verify: 'v1/react/client/verifyMPIN',
 };
-
-/** A client of the fake back end without an MPIN and with two accounts. */
-const ANANYA = { mobile: '9876500002', pan: 'AAAPI9002C', email: 'ananya.iyer@mail.example' };
-/** A client with an MPIN ("2468") and one account. */
-const RAHUL = { mobile: '9876500001', pan: 'AAAPS9001C', email: 'rahul.sharma@mail.example' };
-const FIXTURE_OTP = '1234';
 
 let browser: Browser;
 before(async () => {
@@ -36,30 +29,6 @@ after(async () => {
   await browser.close();
 });
 beforeEach(resetBackend);
-
-async function signInWithOtp(page: Page, client: typeof RAHUL) {
-  await page.goto(APP_URL);
-  await page.getByPlaceholder('Phone Number').fill(client.mobile);
-  await page.getByPlaceholder('PAN Card Number').fill(client.pan);
-  await page.getByPlaceholder('Email ID').fill(client.email);
-  await page.getByRole('button', { name: 'Verify OTP' }).click();
-  await page.getByText('Resend OTP').waitFor();
-  await waitForRequests(PATH.sendOtp, 1);
-  await page.getByTestId('otpCode').fill(FIXTURE_OTP);
-  await page.getByRole('button', { name: 'Verify', exact: true }).click();
-}
-
-async function mpinScreen(page: Page) {
-  await page.getByText('Switch Account').waitFor();
-  await page.getByText('Forgot mPIN?').waitFor();
-}
-
-/** Types four digits into the MPIN cells, clearing them first. */
-async function typeMpin(page: Page, mpin: string) {
-  const cells = page.getByTestId('verifyMpin');
-  await cells.fill('');
-  await cells.fill(mpin);
-}
 
 describe('client sign-in', () => {
   it('a new client signs in, sets an MPIN, picks an account, and the MPIN is accepted after a reload', async () => {
