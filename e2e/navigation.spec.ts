@@ -73,6 +73,11 @@ async function box(locator: Locator) {
 async function toastAbove(page: Page, text: string, below: Locator, shot: string) {
   const toast = shown(page.getByTestId('snackbar'));
   await toast.getByText(text).waitFor();
+  // Readable once its fade-in has run.
+  await page.waitForFunction(
+    (el) => el !== null && getComputedStyle(el).opacity === '1',
+    await toast.elementHandle(),
+  );
   const [t, b] = [await box(toast), await box(below)];
   assert.ok(
     t.y + t.height <= b.y,
