@@ -41,6 +41,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app's text goes through its own `Text`, which sets the app's fonts.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/components/Text.tsx', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Use Text from '@/components/Text': it sets the app's fonts.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['eslint-rules/**', '*.config.js', 'jest.config.js', 'scripts/**/*.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import {
   backendRequests,
@@ -12,14 +12,14 @@ import {
   screenshot,
   waitForRequests,
 } from './support/browser';
-import { CLIENT_PATHS, signInWithOtp, typeMpin } from './support/clientSignin';
+import { ANANYA, mpinScreen, RAHUL, signInWithOtp, typeMpin } from './support/signIn';
 
-const PATH = CLIENT_PATHS;
-
-/** A client of the fake back end without an MPIN and with two accounts. */
-const ANANYA = { mobile: '9876500002', pan: 'AAAPI9002C', email: 'ananya.iyer@mail.example' };
-/** A client with an MPIN ("2468") and one account. */
-const RAHUL = { mobile: '9876500001', pan: 'AAAPS9001C', email: 'rahul.sharma@mail.example' };
+const PATH = {
+  exist: 'v1/react/client/checkIsClientExist',
+  generate: 'v1/react/client/generateMPIN',
+  login: 'v1/react/client/login',
+  verify: 'v1/react/client/verifyMPIN',
+};
 
 let browser: Browser;
 before(async () => {
@@ -29,11 +29,6 @@ after(async () => {
   await browser.close();
 });
 beforeEach(resetBackend);
-
-async function mpinScreen(page: Page) {
-  await page.getByText('Switch Account').waitFor();
-  await page.getByText('Forgot mPIN?').waitFor();
-}
 
 describe('client sign-in', () => {
   it('a new client signs in, sets an MPIN, picks an account, and the MPIN is accepted after a reload', async () => {

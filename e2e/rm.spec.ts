@@ -3,10 +3,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import {
-  APP_URL,
   backendRequests,
   launch,
   phonePage,
@@ -14,9 +13,7 @@ import {
   screenshot,
   waitForRequests,
 } from './support/browser';
-
-// The RM build is served apart from the client build.
-const RM_APP_URL = process.env.E2E_RM_APP_URL ?? APP_URL;
+import { rmSignIn } from './support/signIn';
 
 const LOGIN = 'v3/RM/login';
 const GENERATE = 'v3/RM/generateRmMPIN';
@@ -36,13 +33,6 @@ beforeEach(async () => {
   await resetBackend();
 });
 
-async function signIn(page: Page, code: string, password: string) {
-  await page.goto(RM_APP_URL);
-  await page.getByPlaceholder('Employee Code').fill(code);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByText('Login', { exact: true }).click();
-}
-
 /** A header of a recorded request; the control endpoint keeps them in arrival order. */
 function headerOf(request: object, name: string): string | undefined {
   const { headers } = request as { headers?: [string, string][] };
@@ -51,7 +41,7 @@ function headerOf(request: object, name: string): string | undefined {
 
 test('an RM without an MPIN signs in, sets one, and verifies it after a reload', async () => {
   const page = await phonePage(browser);
-  await signIn(page, '100202', 'Velta@202');
+  await rmSignIn(page, '100202', 'Velta@202');
 
   await page.getByText('Re-Enter mPIN').waitFor();
   const [login] = await backendRequests(LOGIN);
@@ -97,7 +87,7 @@ test('an RM without an MPIN signs in, sets one, and verifies it after a reload',
 
 test('an RM whose MPIN is set goes straight from sign-in to the MPIN screen', async () => {
   const page = await phonePage(browser);
-  await signIn(page, '100201', 'Velta@201');
+  await rmSignIn(page, '100201', 'Velta@201');
   await page.getByTestId('rmMpin').waitFor();
   assert.equal(await page.getByTestId('rmName').textContent(), 'Kavita Rao');
   assert.equal((await backendRequests(GENERATE)).length, 0);
@@ -109,7 +99,7 @@ test('an RM whose MPIN is set goes straight from sign-in to the MPIN screen', as
 
 test('a wrong password with a six-digit code asks to check the credentials', async () => {
   const page = await phonePage(browser);
-  await signIn(page, '100201', 'not-it');
+  await rmSignIn(page, '100201', 'not-it');
   await page.getByText('Please check your login credentials').waitFor();
   assert.equal(await page.getByPlaceholder('Employee Code').inputValue(), '100201');
   await page.context().close();

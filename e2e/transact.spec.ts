@@ -6,7 +6,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { backendRequests, launch, phonePage, resetBackend, screenshot } from './support/browser';
-import { signInWithOtp, typeMpin } from './support/clientSignin';
+import { signInWithOtp, typeMpin } from './support/signIn';
 
 /** A client with an MPIN ("2468") and one ready IIN. */
 const RAHUL = { mobile: '9876500001', pan: 'AAAPS9001C', email: 'rahul.sharma@mail.example' };

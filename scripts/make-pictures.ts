@@ -71,6 +71,11 @@ const GLYPHS = {
     `<path d="M4 6h9M17 6h3M4 12h3M11 12h9M4 18h11M19 18h1"/><circle cx="15" cy="6" r="2" ${fillWith(t.tint)}/><circle cx="9" cy="12" r="2" ${fillWith(t.tint)}/><circle cx="17" cy="18" r="2" ${fillWith(t.tint)}/>`,
   question: (t) =>
     `<circle cx="12" cy="12" r="9" ${fillWith(t.tint)}/><path d="M9.4 9.4a2.7 2.7 0 1 1 3.8 2.5c-.8.4-1.2 1-1.2 1.8v.5"/><circle cx="12" cy="17" r=".4"/>`,
+  // The tab bar's pictures are unfilled, so that its one-colour tint still
+  // shows the marks inside them.
+  gearRing: () => `<path d="${gearPath(12, 12, 9.5, 7.2, 8)}"/><circle cx="12" cy="12" r="3"/>`,
+  questionRing: () =>
+    '<circle cx="12" cy="12" r="9"/><path d="M9.4 9.4a2.7 2.7 0 1 1 3.8 2.5c-.8.4-1.2 1-1.2 1.8v.5"/><circle cx="12" cy="17" r=".4"/>',
   gear: (t) =>
     `<path d="${gearPath(12, 12, 9.5, 7.2, 8)}" ${fillWith(t.tint)}/><circle cx="12" cy="12" r="3"/>`,
   avatar: (t) =>
@@ -308,8 +313,8 @@ const ICONS: Picture[] = [
   { file: 'investment_basket.png', svg: icon('basket', GREY) },
   { file: 'mf_reg.png', svg: icon('personPlus', GREY) },
   { file: 'mf_utilities.png', svg: icon('sliders', GREY) },
-  { file: 'faq.png', svg: icon('question', GREY) },
-  { file: 'settings.png', svg: icon('gear', GREY) },
+  { file: 'faq.png', svg: icon('questionRing', GREY) },
+  { file: 'settings.png', svg: icon('gearRing', GREY) },
   { file: 'contact_pic.png', svg: icon('avatar', GREY) },
   { file: 'contact_pic_iin.png', svg: icon('avatarChecked', GREY) },
   { file: 'offlinereg_menupopup.png', svg: icon('formPen', ORANGE) },

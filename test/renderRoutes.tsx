@@ -86,3 +86,13 @@ export async function renderRoutes(
   }
   return rendered;
 }
+
+/** Route names of the app's stack, bottom first. */
+export function stackNames(rendered: Rendered): string[] {
+  return (
+    rendered.navigation
+      .getRootState()
+      ?.routes.at(0)
+      ?.state?.routes.map((route) => route.name) ?? []
+  );
+}

@@ -1,3 +1,7 @@
+import { onboardPageUrl } from '../../src/components/tabs/tabItems';
+import { SETTINGS } from '../../src/config';
+import { REGISTRATION_URL } from '../../src/screens/signin/client/NewLoginScreen';
+import { TNC_LINKS, ZVMF_BASE_URL } from '../../src/services/endpoints';
 import { withFakeBackend } from '../../test/fakeBackend';
 
 const fb = withFakeBackend();
@@ -50,5 +54,30 @@ describe('single sign-on stand-in', () => {
 
   it('turns away a page request with a token it never issued', async () => {
     expect((await get('/ZVDESK-CLIENT-WEB/login/login.htm?token=nope')).status).toBe(401);
+  });
+});
+
+describe('every page the app opens has a stand-in', () => {
+  // The app's own addresses, so a page the app names and the fake back end lacks shows here.
+  it.each([
+    ['the sign-up journey', REGISTRATION_URL, 'Online Mutual Fund'],
+    ['the RM registration page of "Onboard"', onboardPageUrl('100201'), 'Registration by 100201'],
+    ['the demo videos', SETTINGS.demoVideosUrl, 'MF Demo Videos'],
+    [
+      'the scheme information document',
+      TNC_LINKS.tnc_scheme_details,
+      'Scheme Information Document',
+    ],
+    ['the additional information', TNC_LINKS.tnc_sai, 'Statement of Additional Information'],
+    ['the RM app’s store page', SETTINGS.storeUrlRM, 'App store'],
+    ['the client app’s store page', SETTINGS.storeUrlClient, 'App store'],
+    ['the KYC journey', SETTINGS.kycUrl, 'KYC'],
+    ['the client back office', `${ZVMF_BASE_URL.zvdesk}/client/dashboard.htm`, 'Client dashboard'],
+  ])('%s', async (_n, address, heading) => {
+    const res = await fb().fetch(address, { method: 'GET', headers: [] });
+    expect(res.status).toBe(200);
+    const html = await res.text();
+    expect(html).toMatch(/^<!doctype html>/);
+    expect(html).toContain(heading);
   });
 });

@@ -1,6 +1,7 @@
 // The single sign-on into the back-office web system, and tiny stand-ins of
-// its pages and of the KYC journey's pages, so the web views have something
-// to open on loopback. The version list and both sign-outs live with the
+// its pages, of the KYC journey's pages and of the public pages the app opens
+// (sign-up, demo videos, the terms line's two documents, the app-store pages),
+// so the web views have something to open on loopback. The version list and both sign-outs live with the
 // dashboard, sign-in and RM routes.
 import { readSettings } from '../../src/config/settings';
 import { newToken } from '../state';
@@ -40,10 +41,18 @@ function page(title: string, body: string, status = 200) {
   };
 }
 
+const SETTINGS = readSettings(process.env);
+const pathOf = (address: string) => new URL(address).pathname;
+
 const KYC_FOLDER = (() => {
-  const url = new URL(readSettings(process.env).kycUrl);
-  return url.pathname.slice(0, url.pathname.lastIndexOf('/') + 1);
+  const path = pathOf(SETTINGS.kycUrl);
+  return path.slice(0, path.lastIndexOf('/') + 1);
 })();
+
+/** The registration journey's pages; the query says who asked, from which device type. */
+function registration(heading: string, who: string) {
+  return page('Online Mutual Fund', `<p id="registration">${escapeHtml(heading)} ${who}</p>`);
+}
 
 function signedIn(grant: SsoGrant | undefined, home: string) {
   if (!grant) return page('Session expired', '<p>Please sign in again.</p>', 401);
@@ -100,12 +109,19 @@ export const webAndSettingsRoutes: RouteModule = {
     '/ZVDESK-CLIENT-WEB/client/dashboard.htm': () => page('Client dashboard', '<p>Dashboard</p>'),
     '/ZVDESK-WEB/RM/client.htm': () => page('Clients', '<p>Client list</p>'),
     '/ZVDESK-CLIENT-WEB/login/mobileRegistrationRM.htm': ({ query }) =>
-      page(
-        'Online Mutual Fund',
-        `<p id="rm">Registration by ${escapeHtml(query.get('LoginId') ?? '')} on ${escapeHtml(
-          query.get('OS_Type') ?? '',
-        )}</p>`,
+      registration(
+        'Registration by',
+        `${escapeHtml(query.get('LoginId') ?? '')} on ${escapeHtml(query.get('OS_Type') ?? '')}`,
       ),
+    '/ZVDESK-CLIENT-WEB/login/mobileRegistration.htm': ({ query }) =>
+      registration('New investor registration on', escapeHtml(query.get('OS_Type') ?? '')),
+    [pathOf(SETTINGS.demoVideosUrl)]: () => page('MF Demo Videos', '<p>Videos</p>'),
+    '/research-information/other-data/scheme-details': () =>
+      page('Scheme Information Document', '<p>Scheme information</p>'),
+    '/research-information/other-data/sai': () =>
+      page('Statement of Additional Information', '<p>Additional information</p>'),
+    [pathOf(SETTINGS.storeUrlRM)]: () => page('App store', '<p>The RM app</p>'),
+    [pathOf(SETTINGS.storeUrlClient)]: () => page('App store', '<p>The client app</p>'),
     [KYC_FOLDER]: ({ query }) =>
       query.get('utm_source') === 'zvmf'
         ? page('KYC registration', `<p><a href="pan-details?utm_source=zvmf">Start</a></p>`)

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
 import { closeApp } from '@/utils/deviceIntegrity';
 

@@ -1,13 +1,23 @@
 // A white bottom sheet that only its holder closes: no pan-down, and a touch
-// on the backdrop does nothing.
+// on the backdrop does nothing. While it is open it reserves its height at the
+// foot of the window, so the snackbar shows above it, clear of its buttons.
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
   BottomSheetModal,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { type ReactNode, type RefObject, useEffect, useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import {
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { type LayoutChangeEvent, StyleSheet } from 'react-native';
+
+import { useReserveBottom } from '@/components/bottomClearance';
 
 /** What a holder does with a sheet: show it and hide it. */
 export type SheetHandle = { present: () => void; dismiss: () => void };
@@ -28,6 +38,9 @@ export type ActionSheetProps = {
 
 export function ActionSheet({ sheetRef, visible, children, testID }: ActionSheetProps) {
   const ref = useRef<BottomSheetModal>(null);
+  const [open, setOpen] = useState(false);
+  const [height, setHeight] = useState<number | null>(null);
+  useReserveBottom(open ? height : null);
   useImperativeHandle(
     sheetRef,
     () => ({ present: () => ref.current?.present(), dismiss: () => ref.current?.dismiss() }),
@@ -48,8 +61,13 @@ export function ActionSheet({ sheetRef, visible, children, testID }: ActionSheet
       backdropComponent={Backdrop}
       handleComponent={null}
       backgroundStyle={styles.background}
+      onChange={(index) => setOpen(index >= 0)}
     >
-      <BottomSheetView testID={testID} style={styles.content}>
+      <BottomSheetView
+        testID={testID}
+        style={styles.content}
+        onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+      >
         {children}
       </BottomSheetView>
     </BottomSheetModal>

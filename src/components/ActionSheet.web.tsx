@@ -1,7 +1,13 @@
 // The web preview's sheet: the same contract as the phone's, drawn as a panel
-// at the bottom of a modal layer (the native sheet's gestures need the UI thread).
+// at the bottom of the app's top layer (the native sheet's gestures need the UI
+// thread). The layer is the one the snackbar is drawn in, so a message shown
+// while the sheet is open floats above it; the panel's height is reserved so
+// the message stays clear of its buttons.
 import { useImperativeHandle, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
+
+import { useReserveBottom } from '@/components/bottomClearance';
 
 import type { ActionSheetProps } from './ActionSheet';
 
@@ -15,19 +21,32 @@ export function ActionSheet({ sheetRef, visible, children, testID }: ActionSheet
     [],
   );
   const shown = visible ?? presented;
+  const [height, setHeight] = useState<number | null>(null);
+  useReserveBottom(shown ? height : null);
+  // Mounted with its holder, so that a snackbar shown later is drawn above it.
   return (
-    <Modal visible={shown} transparent animationType="slide">
-      <View style={styles.backdrop}>
-        <View testID={testID} style={styles.sheet}>
-          {children}
+    <Portal>
+      {shown ? (
+        <View style={styles.backdrop}>
+          <View
+            testID={testID}
+            style={styles.sheet}
+            onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+          >
+            {children}
+          </View>
         </View>
-      </View>
-    </Modal>
+      ) : null}
+    </Portal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
   sheet: {
     backgroundColor: '#ffffff',
     borderTopLeftRadius: 20,

@@ -1,7 +1,7 @@
 // The four-cell code entry of every MPIN and OTP field. The host holds the
 // value and filters each change; the entry only draws it. An MPIN is masked
 // and never offered to the phone's one-time-code autofill.
-import { Platform, StyleSheet, Text, type TextInputProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextInputProps, type TextStyle } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -9,6 +9,7 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
+import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
 
 export const CODE_CELL_COUNT = 4;

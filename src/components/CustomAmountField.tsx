@@ -1,7 +1,8 @@
 // Amount row: title, "Rs." prefix and a numeric input. The screen strips,
 // caps and re-formats what is typed; the field passes it on unchanged.
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
 
 import { FIELD_BOX_COLOR, FIELD_PLACEHOLDER_COLOR } from './fieldRules';

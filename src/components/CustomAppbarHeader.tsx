@@ -1,9 +1,10 @@
 // The app bar at the top of most screens.
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
 import { _w } from '@/utils/constants';
 import { USER_DATA, useStoredValue } from '@/utils/storage';
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   bar: { height: 64, elevation: 0 },
   titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   noBack: { paddingLeft: 20 },
-  title: { flexShrink: 1, color: COLORS.white, fontSize: 22, fontFamily: 'Poppins-Medium' },
+  title: { flexShrink: 1, color: COLORS.white, fontSize: 22, fontWeight: '500' },
   endName: {
     flex: 1,
     marginLeft: 8,
@@ -98,6 +99,5 @@ const styles = StyleSheet.create({
     color: COLORS.white,
     fontSize: 12,
     textAlign: 'right',
-    fontFamily: 'Poppins-Regular',
   },
 });

@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
 
 export type CustomButtonProps = {
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { color: COLORS.white, fontFamily: 'Poppins-Medium', textAlign: 'center' },
+  caption: { color: COLORS.white, fontWeight: '500', textAlign: 'center' },
   end: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -3,8 +3,9 @@
 // the screens do from the button actions.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
 import { _w } from '@/utils/constants';
 
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   },
   scroll: { maxHeight: 400 },
   scrollContent: { paddingVertical: 4 },
-  message: { fontSize: 14, color: COLORS.black, fontFamily: 'Poppins-Regular' },
+  message: { fontSize: 14, color: COLORS.black },
   centred: { textAlign: 'center' },
   second: { marginTop: 10 },
   buttons: {
@@ -133,5 +134,5 @@ const styles = StyleSheet.create({
   },
   outlined: { borderWidth: 1, borderColor: COLORS.appCode, backgroundColor: COLORS.white },
   filled: { backgroundColor: COLORS.appCode },
-  caption: { fontFamily: 'Poppins-Medium', fontSize: 14 },
+  caption: { fontWeight: '500', fontSize: 14 },
 });

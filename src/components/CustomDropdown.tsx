@@ -3,8 +3,9 @@
 // screen answers.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, type ComponentProps } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
 
 import { DROPDOWN_TALL_AFTER, dropdownFieldState, matchesSearch, valueText } from './dropdownRules';

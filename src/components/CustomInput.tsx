@@ -1,7 +1,6 @@
 // Titled text field; when locked it is a pressable read-only box, and what a
 // press on it means is the screen's call.
 import {
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -9,6 +8,8 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import { FIELD_PLACEHOLDER_COLOR, isFieldLocked, type EditableFlag } from './fieldRules';
 import { fieldStyles } from './fieldStyles';

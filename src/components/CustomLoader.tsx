@@ -1,8 +1,9 @@
 // The blocking progress layer: over the whole window, and closed only by the
 // caller turning `visible` off (no backdrop tap, no back key).
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
+import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
 import { _w } from '@/utils/constants';
 
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   inner: { alignItems: 'center' },
-  text: { marginTop: 12, color: COLORS.black, fontFamily: 'Poppins-Regular', textAlign: 'center' },
+  text: { marginTop: 12, color: COLORS.black, textAlign: 'center' },
 });

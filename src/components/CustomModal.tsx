@@ -1,9 +1,10 @@
 // A card with a title, free content, a close control and one button, shown
 // through the kit's portal. Neither the backdrop nor the back key closes it.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
+import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
 import { _h, _w } from '@/utils/constants';
 

@@ -1,8 +1,9 @@
 // The brand-coloured notice pop-up with a white lower band, sliding in from
 // the bottom. The back key does what its button does.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
 import { _w } from '@/utils/constants';
 

@@ -1,8 +1,9 @@
 // The white prompt pop-up of the registration journey, sliding in from the
 // bottom. The back key does what the close control does, or nothing.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
 import { _w } from '@/utils/constants';
 

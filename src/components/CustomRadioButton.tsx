@@ -1,7 +1,8 @@
 // One labelled radio knob. A disabled knob is drawn faded but still calls the
 // screen back, which answers with its own message ("Payout is not allowed.").
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
 
 export type CustomRadioButtonProps = {

@@ -1,9 +1,16 @@
-import { screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Animated, Button, View } from 'react-native';
 
-import { renderWithProviders } from '../../test/render';
+import { ActionSheet } from '@/components/ActionSheet';
+import { ActionSheet as WebActionSheet } from '@/components/ActionSheet.web';
+import type { HoldingData } from '@/store';
 
-import { CustomSnackBar } from './CustomSnackBar';
+import { renderWithProviders, TEST_METRICS } from '../../test/render';
+
+import { CustomSnackBar, SNACKBAR_GAP } from './CustomSnackBar';
+import { BottomTabLayout, PORTFOLIO_REFUSED_TEXT } from './tabs/BottomTabLayout';
+import { useToast } from './useToast';
 
 const opacity = () => {
   const style = [screen.getByTestId('snackbar').props.style].flat(Infinity) as object[];
@@ -34,5 +41,90 @@ describe('CustomSnackBar', () => {
   it('draws nothing while not visible', async () => {
     await renderWithProviders(<CustomSnackBar snackbarMessage="Hidden" visible={false} />);
     expect(screen.queryByTestId('snackbar')).not.toBeOnTheScreen();
+  });
+});
+
+describe('where the snackbar floats', () => {
+  const bottomOf = () => {
+    const style = [screen.getByTestId('snackbar').props.style].flat(Infinity) as object[];
+    return Object.assign({}, ...style).bottom as number;
+  };
+  const layOut = (testID: string, height: number) =>
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+    });
+  const inset = TEST_METRICS.insets.bottom;
+  const REFUSED = '{"flag":false,"absRtn":0,"annRet":0,"current":0,"invested":0,"xirr":0}';
+
+  it('50 above the foot of the screen when nothing is pinned there', async () => {
+    await renderWithProviders(<CustomSnackBar snackbarMessage="Saved" visible />);
+    expect(bottomOf()).toBe(inset + 50);
+  });
+
+  it('above the tab bar, in the layer over it, and higher while the bar\u2019s upper row is open', async () => {
+    await renderWithProviders(<BottomTabLayout />, {
+      preloadedState: {
+        auth: {
+          vexloTokenData: '',
+          currentScreen: '',
+          iinCreated: true,
+          investmentBasketRoute: '',
+          holdingData: JSON.parse(REFUSED) as HoldingData,
+        },
+      },
+    });
+    await layOut('clientTabBar', 64);
+    await fireEvent.press(screen.getByTestId('btmTabHomePortfolioBtn'));
+    expect(screen.getByText(PORTFOLIO_REFUSED_TEXT)).toBeOnTheScreen();
+    expect(bottomOf()).toBe(inset + 64 + SNACKBAR_GAP);
+    // Drawn in the top layer, not inside the bar that would cover it.
+    expect(within(screen.getByTestId('clientTabBar')).queryByTestId('snackbar')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('btmTabHomeMoreBtn'));
+    await layOut('clientTabBar', 128);
+    expect(bottomOf()).toBe(inset + 128 + SNACKBAR_GAP);
+  });
+
+  function SheetHost({ Sheet }: { Sheet: typeof ActionSheet }) {
+    const [show, snackbar] = useToast();
+    const [open, setOpen] = useState(true);
+    return (
+      <View>
+        <Sheet visible={open} testID="sheet">
+          <Button title="Verify" onPress={() => show('Enter valid OTP')} />
+          <Button title="Close" onPress={() => setOpen(false)} />
+        </Sheet>
+        {snackbar}
+      </View>
+    );
+  }
+
+  it.each([
+    ['phone', ActionSheet],
+    ['web', WebActionSheet],
+  ])(
+    'above an open %s sheet, clear of its buttons, and back down once it closes',
+    async (_n, Sheet) => {
+      await renderWithProviders(<SheetHost Sheet={Sheet} />);
+      await layOut('sheet', 300);
+      await fireEvent.press(screen.getByText('Verify'));
+      expect(screen.getByText('Enter valid OTP')).toBeOnTheScreen();
+      expect(bottomOf()).toBe(300 + SNACKBAR_GAP);
+      expect(within(screen.getByTestId('sheet')).queryByTestId('snackbar')).toBeNull();
+      await fireEvent.press(screen.getByText('Close'));
+      expect(bottomOf()).toBe(inset + 50);
+    },
+  );
+
+  it('is not drawn over another screen once its owner is no longer in front', async () => {
+    const { navigation } = await renderWithProviders(
+      <CustomSnackBar snackbarMessage="MPIN Verified successfully" visible />,
+      { navigation: { routes: ['client_home'] } },
+    );
+    expect(screen.getByTestId('snackbar')).toBeOnTheScreen();
+    await act(async () => navigation.navigate('client_home'));
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    await act(async () => navigation.goBack());
+    expect(screen.getByTestId('snackbar')).toBeOnTheScreen();
   });
 });

@@ -1,9 +1,17 @@
 // The snackbar message: a pill near the bottom of the screen. It fades in
 // when shown and vanishes at once when hidden; hiding is the owner's business.
-import { useEffect, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, Text } from 'react-native';
+// It is drawn in the app's top layer, above a tab bar or an open bottom sheet
+// and clear of them, and only while its owner's screen is the one in front.
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Image, Platform, StyleSheet } from 'react-native';
+import { Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES } from '@/assets/images';
+import { Text } from '@/components/Text';
+
+import { useBottomClearance } from './bottomClearance';
 
 export const SNACKBAR_FADE_MS = 500;
 
@@ -14,6 +22,29 @@ export type CustomSnackBarProps = {
 
 // The web has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
+
+/** Room between the pill and what it floats above. */
+export const SNACKBAR_GAP = 16;
+/** The pill's distance from the screen's foot when nothing is pinned there. */
+export const SNACKBAR_BOTTOM = 50;
+
+/** Whether the owner's screen is in front; true outside a navigator. */
+function useOwnerInFront(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
 
 export function CustomSnackBar({ snackbarMessage, visible }: CustomSnackBarProps) {
   // One opacity value for the control's lifetime (the web has no useAnimatedValue).
@@ -29,25 +60,32 @@ export function CustomSnackBar({ snackbarMessage, visible }: CustomSnackBarProps
     return () => fade.stop();
   }, [visible, opacity]);
 
-  if (!visible) return null;
+  const inFront = useOwnerInFront();
+  const clearance = useBottomClearance();
+  const insets = useSafeAreaInsets();
+  if (!visible || !inFront) return null;
+  const bottom = clearance > 0 ? clearance + SNACKBAR_GAP : insets.bottom + SNACKBAR_BOTTOM;
   return (
-    <Animated.View
-      testID="snackbar"
-      accessibilityLiveRegion="polite"
-      style={[styles.pill, { opacity }]}
-    >
-      <Image source={IMAGES.warning} style={styles.icon} testID="snackbarWarning" />
-      <Text style={styles.message}>{snackbarMessage}</Text>
-    </Animated.View>
+    <Portal>
+      <Animated.View
+        testID="snackbar"
+        accessibilityLiveRegion="polite"
+        style={[styles.pill, { bottom, opacity }]}
+      >
+        <Image source={IMAGES.warning} style={styles.icon} testID="snackbarWarning" />
+        <Text style={styles.message}>{snackbarMessage}</Text>
+      </Animated.View>
+    </Portal>
   );
 }
 
 const styles = StyleSheet.create({
   pill: {
     position: 'absolute',
+    // The message never takes a press meant for what lies under it.
+    pointerEvents: 'none',
     left: 30,
     right: 30,
-    bottom: 50,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -59,7 +97,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 4,
-    elevation: 4,
+    // Above the tab bar's elevation on Android.
+    elevation: 8,
   },
   icon: { width: 20, height: 20 },
   message: {

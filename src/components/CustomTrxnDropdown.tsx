@@ -4,8 +4,9 @@
 // message slice, which those forms show in their snackbar.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { setToastMsg, useTypedDispatch } from '@/store';
 import { _w } from '@/utils/constants';
 

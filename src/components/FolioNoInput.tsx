@@ -1,7 +1,8 @@
 // The "Folio Number" field: letters and digits only, with two notes in an
 // information bubble.
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
 
 import { CustomTooltipButton } from './CustomTooltipButton';

@@ -1,12 +1,12 @@
 // A text that is a spinner while its value loads.
 import {
   ActivityIndicator,
-  Text,
   type ActivityIndicatorProps,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
 
 export type LoadingTextFieldProps = {

@@ -1,7 +1,9 @@
 // What a locked field draws in place of its control: a pressable read-only
 // box with one line of text, greyed lighter when the field is disabled. The
 // press is the field's to answer.
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import { FIELD_DISABLED_COLOR, FIELD_PLACEHOLDER_COLOR } from './fieldRules';
 import { fieldStyles } from './fieldStyles';

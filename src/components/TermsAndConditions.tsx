@@ -1,9 +1,10 @@
 // The consent row of the order forms: a tick box and three document links.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '@/app/navigation/types';
+import { Text } from '@/components/Text';
 import { TNC_LINKS } from '@/services/endpoints';
 import { COLORS } from '@/theme/colors';
 

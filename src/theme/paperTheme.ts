@@ -1,6 +1,9 @@
 // The control kit's theme: the kit's MD3 default with its whole colour set
-// replaced. Brand colours are not part of it; they come from COLORS.
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+// replaced and every type style set in the app's fonts. Brand colours are not
+// part of it; they come from COLORS.
+import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { poppinsFor } from '@/assets/fonts';
 
 export const paperColors: MD3Theme['colors'] = {
   primary: 'rgb(120, 69, 172)',
@@ -45,4 +48,14 @@ export const paperColors: MD3Theme['colors'] = {
   backdrop: 'rgba(51, 47, 55, 0.4)',
 };
 
-export const paperTheme: MD3Theme = { ...MD3LightTheme, colors: paperColors };
+/** Each of the kit's type styles in the Poppins face of its weight. */
+export const paperFonts: MD3Theme['fonts'] = configureFonts({
+  config: Object.fromEntries(
+    Object.entries(MD3LightTheme.fonts).map(([variant, type]) => [
+      variant,
+      { ...type, fontFamily: poppinsFor(type.fontWeight) },
+    ]),
+  ),
+});
+
+export const paperTheme: MD3Theme = { ...MD3LightTheme, colors: paperColors, fonts: paperFonts };

@@ -1,7 +1,9 @@
 // The sheets' real animations need the native UI thread. This stand-in keeps
 // the library's own mock and makes a modal sheet show its content only between
 // `present()` and `dismiss()`, as a user sees it, calling `onChange`/`onDismiss`.
+// Its sheet view is a plain view that keeps its props (test id, layout handler).
 import { Component, createElement, type ComponentType, type ReactNode } from 'react';
+import { View, type ViewProps } from 'react-native';
 
 const actual = jest.requireActual<Record<string, unknown>>('@gorhom/bottom-sheet/mock');
 
@@ -53,4 +55,6 @@ class BottomSheetModal extends Component<ModalProps, ModalState> {
   }
 }
 
-module.exports = { ...actual, BottomSheetModal, __esModule: true };
+const BottomSheetView = (props: ViewProps) => createElement(View, props);
+
+module.exports = { ...actual, BottomSheetModal, BottomSheetView, __esModule: true };

@@ -1,6 +1,7 @@
 // The route table: which screen each root route shows, with its initial params
-// and header. A route whose screen is not built yet is simply absent; add a
-// screen with one line in `SCREENS`.
+// and header. Every route of the param list has a line in `SCREENS`; a route
+// whose screen is not built yet shows the stand-in, so that no press anywhere
+// in the app is a navigation the stack cannot handle.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -21,7 +22,7 @@ import { SetMpin } from '@/screens/signin/rm/SetMpin';
 import { SettingsClient } from '@/screens/signin/settings/SettingsClient';
 import { SettingsRM } from '@/screens/signin/settings/SettingsRM';
 
-import { PendingScreen, PendingScreenWithTabBar } from './PendingScreen';
+import { PendingScreen } from './PendingScreen';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from './types';
 
 export type ScreenTable = { [K in RootRouteName]?: ComponentType<RootScreenProps<K>> };
@@ -41,28 +42,55 @@ export const ROUTE_EXTRAS: RouteExtras = {
   },
 };
 
-/** The screens registered so far, one line per route. */
-export const SCREENS: ScreenTable = {
+/** Every root route's screen, one line per route; the type makes a missing route an error. */
+export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> } = {
   new_client_login: NewLoginScreen,
   SetClientMpin: SetClientMpin,
   VerifyMpin: NewReloginMPIN,
   NewForgotMpin: NewForgotPin,
   account_selection: AccountSelection,
-  // TEMPORARY until the client home is built.
-  client_home: PendingScreenWithTabBar,
-  // TEMPORARY until the client profile is built.
-  client_profile: PendingScreen,
-  transact: TransactsNavigation,
   rm_login: RMLoginNew,
   rm_setmpin: SetMpin,
   rm_verifympin: RMVerifyMpin,
   rm_forgotmpin: RMForgotMpin,
-  // TEMPORARY until the RM dashboard is built.
-  rm_home: PendingScreen,
   faq: CustomWebViewLink,
   web_view: CustomWebView,
   sso_web_view: CustomWebViewLink,
   open_web_view: OpenWebLink,
   client_settings: SettingsClient,
   rm_settings: SettingsRM,
+  // TEMPORARY: the stand-in until each screen is built (the README lists them).
+  client_home: PendingScreen,
+  portfolio: PendingScreen,
+  portfolio_schemes_list: PendingScreen,
+  scheme_details: PendingScreen,
+  client_profile: PendingScreen,
+  transact: TransactsNavigation,
+  orders: PendingScreen,
+  investment_basket: PendingScreen,
+  basket_initial: PendingScreen,
+  BasketThird: PendingScreen,
+  mf_reg: PendingScreen,
+  mf_utilities: PendingScreen,
+  register_existing_iin: PendingScreen,
+  reg_existing_iin_user_info: PendingScreen,
+  reports: PendingScreen,
+  three_tabs: PendingScreen,
+  OurInsights: PendingScreen,
+  OurInsightsList: PendingScreen,
+  OurInsightsDetail: PendingScreen,
+  rm_home: PendingScreen,
+  client_list: PendingScreen,
+  TopTenClientAndScheme: PendingScreen,
+  notifications: PendingScreen,
+  terms_and_condition: PendingScreen,
+  contact_us: PendingScreen,
+  onboard_web_view: PendingScreen,
+  UpcomingOngoingNFO: PendingScreen,
+  JointMFRegistration: PendingScreen,
 };
+
+/** The routes that show the stand-in today. */
+export const PENDING_ROUTES = (Object.keys(SCREENS) as RootRouteName[]).filter(
+  (name) => SCREENS[name] === PendingScreen,
+);

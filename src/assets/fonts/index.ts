@@ -13,6 +13,16 @@ export const FONT_FAMILY = {
 
 export type FontFamily = (typeof FONT_FAMILY)[keyof typeof FONT_FAMILY];
 
+/**
+ * The app's face for text of a weight: medium and heavier in Poppins-Medium
+ * (the platform thickens it further for bold), the rest in Poppins-Regular.
+ */
+export function poppinsFor(weight: string | number | undefined): FontFamily {
+  if (weight === 'bold') return FONT_FAMILY.medium;
+  const n = Number(weight);
+  return Number.isFinite(n) && n >= 500 ? FONT_FAMILY.medium : FONT_FAMILY.regular;
+}
+
 /** Family name → font file, for `useFonts(FONTS)`. */
 export const FONTS: Readonly<Record<FontFamily, FontSource>> = {
   'Poppins-Regular': require('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf'),

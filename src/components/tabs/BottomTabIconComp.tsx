@@ -1,8 +1,9 @@
 // One cell of the client tab bar: a round icon button and its caption. It is
 // lit when the highlight names its route, and "More" while the upper row is open.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '@/assets';
+import { Text } from '@/components/Text';
 import { selectCurrentScreen, useTypedSelector } from '@/store';
 import { COLORS } from '@/theme/colors';
 import { _w } from '@/utils/constants';
@@ -59,6 +60,5 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
     color: COLORS.black,
-    fontFamily: 'Poppins-Medium',
   },
 });

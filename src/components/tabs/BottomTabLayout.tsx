@@ -3,9 +3,10 @@
 // highlight lives in the auth slice so that each host lights its own item.
 import { CommonActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useReserveBottom } from '@/components/bottomClearance';
 import { useToast } from '@/components/useToast';
 import {
   selectCurrentScreen,
@@ -47,6 +48,19 @@ export function useHostHighlight(): string {
   return route.name;
 }
 
+/**
+ * Keeps the bar's room at the foot of the window reserved while its host is in
+ * front, so the snackbar floats above the bar. Returns the bar's layout handler.
+ */
+export function useBarClearance(): (event: LayoutChangeEvent) => void {
+  const focused = useIsFocused();
+  // The bar stands on the safe-area inset that the app keeps clear below the screens.
+  const { bottom } = useSafeAreaInsets();
+  const [height, setHeight] = useState<number | null>(null);
+  useReserveBottom(focused && height !== null ? height + bottom : null);
+  return (event) => setHeight(event.nativeEvent.layout.height);
+}
+
 /** Opens a root route from a bar; a route already in the stack is gone back to, not stacked again. */
 export function useTabNavigate(): (target: TabNavigation) => void {
   const navigation = useNavigation();
@@ -62,6 +76,7 @@ export function BottomTabLayout() {
   const [more, setMore] = useState(false);
   const [showMessage, snackbar] = useToast();
   const insets = useSafeAreaInsets();
+  const onBarLayout = useBarClearance();
 
   const press = (item: ClientTabItem) => {
     if (item.nav === 'portfolio' && portfolioRefused(holdingData)) {
@@ -92,7 +107,11 @@ export function BottomTabLayout() {
 
   return (
     <>
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="clientTabBar">
+      <View
+        style={[styles.bar, { paddingBottom: insets.bottom }]}
+        testID="clientTabBar"
+        onLayout={onBarLayout}
+      >
         {more ? row(CLIENT_UPPER_ROW) : null}
         {row(CLIENT_LOWER_ROW)}
       </View>

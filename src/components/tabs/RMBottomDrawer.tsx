@@ -1,15 +1,16 @@
 // The RM flavour's bottom tab bar: one row of five pictures, the lit one drawn
 // with its active picture. "Onboard" opens the RM's registration page.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES } from '@/assets';
+import { Text } from '@/components/Text';
 import { selectCurrentScreen, setCurrentScreen, useTypedDispatch, useTypedSelector } from '@/store';
 import { COLORS } from '@/theme/colors';
 import { _w } from '@/utils/constants';
 import { RM_DATA, useRMCreds } from '@/utils/storage';
 
-import { useHostHighlight, useTabNavigate } from './BottomTabLayout';
+import { useBarClearance, useHostHighlight, useTabNavigate } from './BottomTabLayout';
 import { RM_TAB_ITEMS, type RmTabItem, rmTabPress } from './tabItems';
 
 function BottomTabIconComp({ item, onPress }: { item: RmTabItem; onPress: () => void }) {
@@ -39,6 +40,7 @@ export function RMBottomDrawer() {
   const dispatch = useTypedDispatch();
   const [rmRecord] = useRMCreds(RM_DATA);
   const insets = useSafeAreaInsets();
+  const onBarLayout = useBarClearance();
 
   const press = (item: RmTabItem) => {
     const outcome = rmTabPress(item, rmRecord?.rmCode);
@@ -47,7 +49,11 @@ export function RMBottomDrawer() {
   };
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="rmTabBar">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      testID="rmTabBar"
+      onLayout={onBarLayout}
+    >
       {RM_TAB_ITEMS.map((item) => (
         <BottomTabIconComp key={item.nav} item={item} onPress={() => press(item)} />
       ))}
@@ -77,6 +83,5 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
     color: COLORS.black,
-    fontFamily: 'Poppins-Medium',
   },
 });

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { renderRoutes } from '../../../test/renderRoutes';
 
-import { CustomWebView } from './CustomWebView';
+import { CustomWebView, showsBackControl } from './CustomWebView';
 import { OpenWebLink } from './OpenWebLink';
 import { INJECTED_JAVASCRIPT } from './ssoRules';
 
@@ -20,6 +20,15 @@ describe('web_view', () => {
     );
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.queryByTestId('appbarBack') !== null).toBe(back);
+  });
+
+  it.each([
+    ['Online Mutual Fund', 'android', false],
+    ['Online Mutual Fund', 'ios', false],
+    ['Online Mutual Fund', 'web', true],
+    ['MF Demo Videos', 'android', true],
+  ])('titled %j on %s has a back control: %s', (title, os, back) => {
+    expect(showsBackControl(title, os)).toBe(back);
   });
 
   it('opens the page with the viewport script, no scaling and no bounce; links off its site go outside', async () => {

@@ -3,11 +3,12 @@
 // view); the page then keeps to the back office and the KYC journey, and two
 // of its pages hand the user back to the app's own screens.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomLoader } from '@/components/CustomLoader';
+import { Text } from '@/components/Text';
 import { useLazyReactLoginUATQuery } from '@/services/operations';
 import { COLORS } from '@/theme/colors';
 import { RM_DATA, USER_DATA, useRMCreds, useStoredValue } from '@/utils/storage';
@@ -139,6 +140,5 @@ const styles = StyleSheet.create({
     color: COLORS.black,
     fontSize: 14,
     textAlign: 'center',
-    fontFamily: 'Poppins-Regular',
   },
 });

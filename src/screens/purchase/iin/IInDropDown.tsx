@@ -2,11 +2,12 @@
 // one's details in a tooltip, and its readiness checked on each choice. The
 // form keeps the choice; the picker keeps its list and its readiness state.
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomLoader } from '@/components/CustomLoader';
 import { CustomTooltipButton } from '@/components/CustomTooltipButton';
 import { CustomTrxnDropdown } from '@/components/CustomTrxnDropdown';
+import { Text } from '@/components/Text';
 import { useGetIINFatcaMutation, useGetIINMutation } from '@/services/operations';
 import type { BankData, IinRecord } from '@/services/types';
 import { COLORS } from '@/theme/colors';

@@ -3,11 +3,12 @@
 // note that the activation link was sent, and the document upload popup.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import type { RootNavigation } from '@/app/navigation/types';
 import { ActionSheet, type SheetHandle, type SheetRef } from '@/components/ActionSheet';
+import { Text } from '@/components/Text';
 import type { IinRecord } from '@/services/types';
 import { COLORS } from '@/theme/colors';
 

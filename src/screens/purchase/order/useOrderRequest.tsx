@@ -2,12 +2,13 @@
 // is out, the result sheet 700 ms after the reply, and a short message when no
 // reply came, the cart and the form kept for a retry.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
 import { ActionSheet, type SheetHandle, type SheetRef } from '@/components/ActionSheet';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomLoader } from '@/components/CustomLoader';
+import { Text } from '@/components/Text';
 import type { Body } from '@/services/operations';
 import type { ApiEnvelope, OrderResult } from '@/services/types';
 import { COLORS } from '@/theme/colors';

@@ -2,12 +2,13 @@
 // for its verification, or create an IIN. Each is shown and hidden by a flag
 // of its own.
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '@/app/navigation/types';
 import { CustomModal } from '@/components/CustomModal';
 import { CustomNewOnboardPopup } from '@/components/CustomNewOnboardPopup';
 import { CustomOnboardModal } from '@/components/CustomOnboardModal';
+import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
 import { _h } from '@/utils/constants';
 

@@ -1,7 +1,7 @@
 // The stack behind the root route "transact": the menu first, then the order
 // forms. Each screen draws its own app bar.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type {
   RootScreenProps,
@@ -9,6 +9,7 @@ import type {
   TransactStackParamList,
 } from '@/app/navigation/types';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
+import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
 
 import { Transact } from './Transact';

@@ -2,12 +2,13 @@
 // activation: choose its kind, pick the file, send it as base64 text.
 import * as DocumentPicker from 'expo-document-picker';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
 import { CustomDropdown } from '@/components/CustomDropdown';
 import { CustomInput } from '@/components/CustomInput';
 import { CustomModal } from '@/components/CustomModal';
+import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
 import { useUploadDocumentsMutation } from '@/services/operations';
 import { COLORS } from '@/theme/colors';

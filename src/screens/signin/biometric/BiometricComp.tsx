@@ -4,10 +4,11 @@
 // verify-only mode it starts an attempt each time `onlyVerify` turns on.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
 import { ActionSheet, type SheetRef } from '@/components/ActionSheet';
+import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
 import { COLORS } from '@/theme/colors';
 import { isSensorAvailable, simplePrompt } from '@/utils/biometrics';
@@ -148,7 +149,6 @@ export function BiometricComp({
             <Text style={styles.outlinedCaption}>{btnText2}</Text>
           </Pressable>
         </View>
-        {snackbar}
       </ActionSheet>
       {snackbar}
     </>

@@ -1,9 +1,10 @@
 // The verify screens' button that starts a biometric attempt: "Login with "
 // and the platform's method name, with its picture.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Image, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { IMAGES } from '@/assets';
+import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
 import { BIOMETRIC_METHOD_NAME } from '@/utils/biometrics';
 

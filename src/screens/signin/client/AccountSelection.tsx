@@ -1,10 +1,11 @@
 // The accounts found for the sign-in details, one card each; "Go" records the
 // chosen account and opens MPIN verification.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomLoader } from '@/components/CustomLoader';
+import { Text } from '@/components/Text';
 import { useExitOnBack } from '@/hooks/useExitOnBack';
 import { useLazyAccountsListQuery } from '@/services/operations/ClientLogin';
 import { replyOf } from '@/services/replyText';
@@ -72,7 +73,8 @@ export function AccountSelection({ navigation, route }: RootScreenProps<'account
 
   const onGo = (account: AccountEntry, details: LoginDetails) => {
     mergeStoredRecord(USER_DATA, chosenAccountFields(account, details));
-    navigation.navigate('VerifyMpin');
+    // The MPIN screen is already in the stack after a forgotten MPIN: go back to it.
+    navigation.navigate('VerifyMpin', undefined, { pop: true });
   };
 
   return (

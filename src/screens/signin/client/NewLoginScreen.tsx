@@ -3,12 +3,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { IMAGES } from '@/assets';
 import { CustomLoader } from '@/components/CustomLoader';
 import { CustomOnboardModal } from '@/components/CustomOnboardModal';
+import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
 import { SETTINGS } from '@/config';
 import { ZVMF_BASE_URL } from '@/services/endpoints';

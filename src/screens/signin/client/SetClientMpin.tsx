@@ -34,11 +34,13 @@ export function SetClientMpin({ navigation, route }: RootScreenProps<'SetClientM
       return;
     }
     const check = accountCheckOf(reply, { email, mobile, pan });
+    // After a forgotten MPIN these screens are already in the stack: go back to
+    // them rather than stack a second copy for the back key to find.
     if (check.route === 'VerifyMpin') {
       mergeStoredRecord(USER_DATA, check.fields);
-      navigation.navigate('VerifyMpin');
+      navigation.navigate('VerifyMpin', undefined, { pop: true });
     } else {
-      navigation.navigate('account_selection', { email, mobile, pan });
+      navigation.navigate('account_selection', { email, mobile, pan }, { pop: true });
     }
   };
 

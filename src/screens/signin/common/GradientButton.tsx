@@ -1,14 +1,9 @@
 // The sign-in screens' button: white bold caption on a left-to-right gradient
 // from the brand colour, or a flat brand fill.
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
 
 /** The yellow the client sign-in gradients end in. */
@@ -68,5 +63,5 @@ export function GradientButton({
 const styles = StyleSheet.create({
   touch: { width: '100%', borderRadius: 10, overflow: 'hidden' },
   fill: { height: 46, alignItems: 'center', justifyContent: 'center', borderRadius: 10 },
-  caption: { color: COLORS.white, fontWeight: 'bold', fontSize: 15, fontFamily: 'Poppins-Medium' },
+  caption: { color: COLORS.white, fontWeight: 'bold', fontSize: 15 },
 });

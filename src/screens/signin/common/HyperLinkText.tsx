@@ -1,7 +1,8 @@
 // A "tel:" or "mailto:" link shown as its number or address in the brand
 // colour; a press hands the whole link to the phone's URL opener.
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
 
 /** The part between the first colon and the next one. */

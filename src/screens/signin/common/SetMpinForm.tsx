@@ -3,9 +3,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { CodeEntry } from '@/components/CodeEntry';
+import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
 import { BIOMETRIC_METHOD_NAME } from '@/utils/biometrics';
 

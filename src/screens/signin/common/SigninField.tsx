@@ -1,7 +1,8 @@
 // A sign-in form field: a grey box with its placeholder and, under it, the
 // field's message in bold red (only what the screen decides to show).
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
 
 export type SigninFieldProps = Pick<

@@ -3,12 +3,13 @@
 // hour, across restarts.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { IMAGES } from '@/assets';
 import { CodeEntry } from '@/components/CodeEntry';
 import { CustomLoader } from '@/components/CustomLoader';
+import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
 import { useExitOnBack } from '@/hooks/useExitOnBack';
 import {
@@ -152,7 +153,8 @@ export function NewReloginMPIN({ navigation }: RootScreenProps<'VerifyMpin'>) {
     dispatch(setVexloToken(null));
     setEntry('');
     restrict.clearRestriction();
-    navigation.navigate('new_client_login');
+    // The record is gone: nothing under the sign-in screen is worth going back to.
+    navigation.reset({ index: 0, routes: [{ name: 'new_client_login' }] });
   };
 
   const forgotMpin = () => {

@@ -1,10 +1,11 @@
 // The OTP sheet over its host screen: four code cells, a message line, the
 // resend area and "Verify". The host holds its state (`useOtpSheet`).
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ActionSheet } from '@/components/ActionSheet';
 import { CodeEntry } from '@/components/CodeEntry';
+import { Text } from '@/components/Text';
 
 import { GradientButton } from '../common/GradientButton';
 

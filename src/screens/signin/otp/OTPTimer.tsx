@@ -1,8 +1,9 @@
 // The resend count-down: shows the seconds left at once, takes one off each
 // second, and one tick after reaching 0 calls `onExpire` once and stops.
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { formatTime_MM_SS } from '@/utils/format';
 
 export type OTPTimerProps = { expiryTimeInSeconds: number; onExpire: () => void };

@@ -2,10 +2,11 @@
 // of the stored RM record, verified in the OTP sheet, then a new MPIN.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomLoader } from '@/components/CustomLoader';
+import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
 import { useLazyGetSendOtpQuery, useLazyVerifyOtpQuery } from '@/services/operations/ClientLogin';
 import { reasonTextOf, textOf } from '@/services/replyText';

@@ -3,12 +3,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ComponentRef, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { IMAGES } from '@/assets';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomLoader } from '@/components/CustomLoader';
+import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
 import { useRmClientExistMutation, useRmNewLoginMutation } from '@/services/operations/rmAPIS';
 import { COLORS } from '@/theme/colors';

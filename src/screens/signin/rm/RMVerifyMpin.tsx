@@ -2,13 +2,14 @@
 // passed biometric prompt. The back end decides when an RM is locked; this
 // screen only stops "Forgot mPIN?" while the last refusal said so.
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { IMAGES } from '@/assets';
 import { CodeEntry } from '@/components/CodeEntry';
 import { CustomLoader } from '@/components/CustomLoader';
+import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
 import { useExitOnBack } from '@/hooks/useExitOnBack';
 import { useRmVerifyMpinMutation } from '@/services/operations/rmAPIS';

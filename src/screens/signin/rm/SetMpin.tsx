@@ -43,7 +43,8 @@ export function SetMpin({ navigation, route }: RootScreenProps<'rm_setmpin'>) {
       clearEntries();
       // Stored only now, once the back end holds the new MPIN.
       if (rmLoginData) setRmData(rmLoginData);
-      navigation.navigate('rm_verifympin');
+      // After a forgotten MPIN the MPIN screen is already in the stack: go back to it.
+      navigation.navigate('rm_verifympin', undefined, { pop: true });
     } finally {
       sending.current = false;
     }

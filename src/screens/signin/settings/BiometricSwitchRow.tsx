@@ -4,11 +4,12 @@
 // turning it off needs no prompt.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { IMAGES } from '@/assets';
 import type { SheetHandle } from '@/components/ActionSheet';
+import { Text } from '@/components/Text';
 import { BiometricComp } from '@/screens/signin/biometric/BiometricComp';
 import { COLORS } from '@/theme/colors';
 import { BIOMETRIC_METHOD_NAME } from '@/utils/biometrics';

@@ -1,11 +1,12 @@
 // Route "client_settings": the client flavour's settings list, reached from
 // the client tab bar's "Settings".
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomLoader } from '@/components/CustomLoader';
 import { BottomTabLayout } from '@/components/tabs/BottomTabLayout';
+import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
 import { SETTINGS } from '@/config';
 import { useLazyClientLogoutQuery } from '@/services/operations';

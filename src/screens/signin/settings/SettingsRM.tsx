@@ -1,12 +1,13 @@
 // Route "rm_settings": the RM flavour's settings list, reached from the RM tab
 // bar's "Settings".
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomLoader } from '@/components/CustomLoader';
 import { BottomTabLayout } from '@/components/tabs/BottomTabLayout';
 import { RMBottomDrawer } from '@/components/tabs/RMBottomDrawer';
+import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
 import { SETTINGS } from '@/config';
 import { useLazyRmLogoutQuery } from '@/services/operations';

@@ -2,8 +2,9 @@
 // acts at once.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -55,6 +56,5 @@ export const rowStyles = StyleSheet.create({
     marginLeft: 16,
     fontSize: 16,
     color: COLORS.black,
-    fontFamily: 'Poppins-Regular',
   },
 });

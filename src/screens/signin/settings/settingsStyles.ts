@@ -12,6 +12,5 @@ export const settingsStyles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: 'bold',
     color: COLORS.black,
-    fontFamily: 'Poppins-Medium',
   },
 });

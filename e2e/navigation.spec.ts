@@ -1,0 +1,217 @@
+// The preview tried as a new user would, in both flavours: every tab-bar and
+// menu entry lands on a screen (a stand-in while its screen is not built), no
+// page the app opens is missing, toasts float clear of the tab bar and of an
+// open sheet, and "Forgot mPIN?" ends on one MPIN screen.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import {
+  APP_URL,
+  BACKEND_URL,
+  launch,
+  phonePage,
+  resetBackend,
+  screenshot,
+  waitForRequests,
+} from './support/browser';
+import {
+  FIXTURE_OTP,
+  mpinScreen,
+  RAHUL,
+  rmSignIn,
+  SEND_OTP,
+  signInWithOtp,
+  typeMpin,
+} from './support/signIn';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(resetBackend);
+
+/** Pages and frames that came back 404, watched for the whole journey. */
+function watchMissingPages(page: Page): string[] {
+  const missing: string[] = [];
+  page.on('response', (res) => {
+    if (res.status() === 404 && res.request().isNavigationRequest()) missing.push(res.url());
+  });
+  return missing;
+}
+
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+
+/** Opens an entry, checks the stand-in of `route`, and goes back with its "Back". */
+async function throughStandIn(page: Page, entry: Locator, route: string) {
+  await entry.click();
+  await shown(page.getByTestId(`pending:${route}`)).waitFor();
+  await screenshot(page, `stand-in-${route}`);
+  await shown(page.getByRole('button', { name: 'Back' })).click();
+}
+
+/** Opens an entry whose web view shows a page with `text`, then leaves by the app bar's back. */
+async function throughWebView(page: Page, entry: Locator, text: string, shot: string) {
+  await entry.click();
+  await shown(page.locator('iframe')).waitFor();
+  await page.frameLocator('iframe').getByText(text).first().waitFor();
+  await screenshot(page, shot);
+  await shown(page.getByTestId('appbarBack')).click();
+}
+
+async function box(locator: Locator) {
+  const found = await shown(locator).boundingBox();
+  assert.ok(found, 'expected a visible box');
+  return found;
+}
+
+/** The toast with `text` is readable and lies wholly above `below` (a tab bar or a sheet). */
+async function toastAbove(page: Page, text: string, below: Locator, shot: string) {
+  const toast = shown(page.getByTestId('snackbar'));
+  await toast.getByText(text).waitFor();
+  // Readable once its fade-in has run.
+  await page.waitForFunction(
+    (el) => el !== null && getComputedStyle(el).opacity === '1',
+    await toast.elementHandle(),
+  );
+  const [t, b] = [await box(toast), await box(below)];
+  assert.ok(
+    t.y + t.height <= b.y,
+    `toast (${t.y}+${t.height}) reaches into what is below (${b.y})`,
+  );
+  await screenshot(page, shot);
+}
+
+describe('client preview', () => {
+  it('the sign-up page has a way back', async () => {
+    const page = await phonePage(browser);
+    const missing = watchMissingPages(page);
+    await page.goto(APP_URL);
+    await throughWebView(
+      page,
+      page.getByText('Sign up now!'),
+      'New investor registration on',
+      'client-sign-up',
+    );
+    await page.getByPlaceholder('Phone Number').waitFor();
+    assert.deepEqual(missing, []);
+    await page.context().close();
+  });
+
+  it('forgot MPIN ends on one MPIN screen, and every tab-bar and settings entry lands on a screen', async () => {
+    const page = await phonePage(browser);
+    const missing = watchMissingPages(page);
+    await signInWithOtp(page, RAHUL);
+    await mpinScreen(page);
+
+    await page.getByText('Forgot mPIN?').click();
+    await page.getByRole('button', { name: 'Save & Continue' }).click();
+    await waitForRequests(SEND_OTP, 2);
+    await shown(page.getByTestId('otpCode')).fill(FIXTURE_OTP);
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
+    await shown(page.getByTestId('setMpinFirst')).fill('1357');
+    await shown(page.getByTestId('setMpinSecond')).fill('1357');
+    await shown(page.getByRole('button', { name: 'Save & Continue' })).click();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await shown(page.getByTestId('verifyMpin')).waitFor();
+    // Every screen of the stack stays in the page: one set of MPIN cells means one MPIN screen.
+    assert.equal(await page.getByTestId('verifyMpin').count(), 1);
+    await screenshot(page, 'client-one-mpin-screen');
+
+    await typeMpin(page, '1357');
+    const bar = shown(page.getByTestId('clientTabBar'));
+    await bar.waitFor();
+    await screenshot(page, 'client-home-tab-bar');
+    const item = (id: string) => shown(page.getByTestId(id));
+
+    await throughStandIn(page, item('btmTabHomePortfolioBtn'), 'portfolio');
+    await throughStandIn(page, item('btmTabHomeTransactBtn'), 'transact');
+    await throughStandIn(page, item('btmTabHomeOrdersBtn'), 'orders');
+    for (const [id, route] of [
+      ['btmTabHomeBasketBtn', 'investment_basket'],
+      ['btmTabHomeRegBtn', 'mf_reg'],
+      ['btmTabHomeMfUtilsBtn', 'mf_utilities'],
+    ] as const) {
+      await item('btmTabHomeMoreBtn').click();
+      await screenshot(page, 'client-tab-bar-more');
+      await throughStandIn(page, item(id), route);
+    }
+    await item('btmTabHomeMoreBtn').click();
+    await throughWebView(page, item('btmTabHomeFaqBtn'), 'Signed in as', 'client-faq');
+
+    await item('btmTabHomeMoreBtn').click();
+    await item('btmTabHomeSettingsBtn').click();
+    const settings = (text: string) => shown(page.getByText(text, { exact: true }));
+    await settings('Contact us').waitFor();
+    await screenshot(page, 'client-settings');
+    await throughStandIn(page, settings('Profile'), 'client_profile');
+    await throughStandIn(page, settings('Notifications'), 'notifications');
+    await throughStandIn(page, settings('Contact us'), 'contact_us');
+    await settings('Update').click();
+    await toastAbove(page, 'Your app is up to date', bar, 'client-toast-over-tab-bar');
+
+    await item('btmTabHomeBtn').click();
+    await shown(page.getByTestId('pending:client_home')).waitFor();
+    assert.deepEqual(missing, []);
+    await page.context().close();
+  });
+});
+
+describe('RM preview', () => {
+  it('a toast over the OTP sheet clears its buttons; forgot MPIN ends on one MPIN screen; every entry lands on a screen', async () => {
+    const page = await phonePage(browser);
+    const missing = watchMissingPages(page);
+    await rmSignIn(page, '100201', 'Velta@201');
+    await shown(page.getByTestId('rmMpin')).waitFor();
+
+    await page.getByText('Forgot mPIN?').click();
+    await page.getByText('Save & Continue').click();
+    const sheet = shown(page.getByTestId('otpSheet'));
+    await sheet.waitFor();
+    // The resend link shows once the count-down of 15 s has run out.
+    await page.getByTestId('resendOtp').waitFor({ timeout: 25_000 });
+    const refusal = { status: 'fail', reasonCode: 'Not sent', responseObject: null };
+    await fetch(`${BACKEND_URL}/__control/fail`, {
+      method: 'POST',
+      body: JSON.stringify({ kind: 'envelope', path: SEND_OTP, envelope: refusal }),
+    });
+    await page.getByTestId('resendOtp').click();
+    await toastAbove(page, 'Invalid Credentials', sheet, 'rm-toast-over-sheet');
+
+    await page.getByTestId('otpSheetClose').click();
+    await page.getByText('Save & Continue').click();
+    await shown(page.getByTestId('otpCode')).fill(FIXTURE_OTP);
+    await page.getByText('Verify & Set Mpin').click();
+    await shown(page.getByTestId('setMpinFirst')).fill('2580');
+    await shown(page.getByTestId('setMpinSecond')).fill('2580');
+    await shown(page.getByText('Save & Continue')).click();
+    await page.getByText('Cancel', { exact: true }).click();
+    await shown(page.getByTestId('rmMpin')).waitFor();
+    assert.equal(await page.getByTestId('rmMpin').count(), 1);
+    await screenshot(page, 'rm-one-mpin-screen');
+
+    await shown(page.getByTestId('rmMpin')).fill('2580');
+    await shown(page.getByTestId('rmTabBar')).waitFor();
+    await screenshot(page, 'rm-home-tab-bar');
+    const item = (label: string) => shown(page.getByRole('button', { name: label, exact: true }));
+
+    await throughStandIn(page, item('My Clients'), 'client_list');
+    await throughStandIn(page, item('Onboard'), 'onboard_web_view');
+    await throughWebView(page, item('FAQs'), 'Signed in as', 'rm-faq');
+    await item('Settings').click();
+    const settings = (text: string) => shown(page.getByText(text, { exact: true }));
+    await settings('MF Demo Videos').waitFor();
+    await screenshot(page, 'rm-settings');
+    await throughWebView(page, settings('MF Demo Videos'), 'Videos', 'rm-demo-videos');
+    await throughStandIn(page, settings('Notifications'), 'notifications');
+    await throughStandIn(page, settings('Terms and Conditions'), 'terms_and_condition');
+    await item('Home').click();
+    await shown(page.getByTestId('pending:rm_home')).waitFor();
+    assert.deepEqual(missing, []);
+    await page.context().close();
+  });
+});
