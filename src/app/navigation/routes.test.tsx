@@ -57,7 +57,8 @@ const MORE = { id: 'btmTabHomeMoreBtn' };
 describe('every press lands on a registered route', () => {
   it.each<[string, Host, Press[], RootRouteName]>([
     ['client bar "Portfolio"', 'client_home', [{ id: 'btmTabHomePortfolioBtn' }], 'portfolio'],
-    ['client bar "Transact"', 'client_home', [{ id: 'btmTabHomeTransactBtn' }], 'transact'],
+    // "transact" is a stack of its own; its menu comes first.
+    ['client bar "Transact"', 'client_home', [{ id: 'btmTabHomeTransactBtn' }], 'TrxnDashboard'],
     ['client bar "Orders"', 'client_home', [{ id: 'btmTabHomeOrdersBtn' }], 'orders'],
     ['client bar "Home"', 'client_settings', [{ id: 'btmTabHomeBtn' }], 'client_home'],
     [
