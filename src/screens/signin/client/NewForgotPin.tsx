@@ -2,7 +2,6 @@
 // checked, the client found again, an OTP sent and verified, and then a new
 // MPIN is set.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -17,6 +16,7 @@ import {
   useLazyVerifyOtpQuery,
 } from '@/services/operations/ClientLogin';
 import { COLORS } from '@/utils/colors';
+import { checksResolver } from '@/utils/fieldChecks';
 import { readStored, USER_DATA } from '@/utils/storage';
 
 import { GradientButton } from '../common/GradientButton';
@@ -26,7 +26,9 @@ import { OTPSheet } from '../otp/OTPSheet';
 import { useForgotOtpPresses, useOtpSheet } from '../otp/useOtpSheet';
 import { reasonTextOf, replyOf } from '../replyText';
 
-import { clientExistOf, forgotPinSchema, type ForgotPinForm } from './clientSigninRules';
+import { clientExistOf, forgotPinChecks, type ForgotPinForm } from './clientSigninRules';
+
+const resolver = checksResolver(forgotPinChecks);
 
 export function NewForgotPin({ navigation }: RootScreenProps<'NewForgotMpin'>) {
   const [showMessage, snackbar] = useToast();
@@ -36,7 +38,7 @@ export function NewForgotPin({ navigation }: RootScreenProps<'NewForgotMpin'>) {
     return { mobile: user?.clientPhone ?? '', email: user?.clientEmail ?? '' };
   });
   const { control, handleSubmit, getValues, reset, formState } = useForm<ForgotPinForm>({
-    resolver: zodResolver(forgotPinSchema),
+    resolver,
     defaultValues: initial,
   });
   const otp = useOtpSheet();

@@ -1,6 +1,5 @@
 // The client flavour's sign-in: mobile number, PAN and e-mail, checked by the
 // back end, then an OTP; then the MPIN set screen or the account check.
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -19,6 +18,7 @@ import {
   useLazyVerifyOtpQuery,
 } from '@/services/operations/ClientLogin';
 import { COLORS } from '@/utils/colors';
+import { checksResolver } from '@/utils/fieldChecks';
 import { OS_TYPE } from '@/utils/flavour';
 import { mergeStoredRecord, USER_DATA } from '@/utils/storage';
 
@@ -33,20 +33,21 @@ import { reasonTextOf, replyOf } from '../replyText';
 import {
   accountCheckOf,
   clientExistOf,
-  loginSchema,
+  loginChecks,
   takeDigits,
   takePan,
   type LoginForm,
 } from './clientSigninRules';
 
 const EMPTY: LoginForm = { mobile: '', pan: '', email: '' };
+const resolver = checksResolver(loginChecks);
 
 export const REGISTRATION_URL = `${ZVMF_BASE_URL.zvdesk}/login/mobileRegistration.htm?&OS_Type=${OS_TYPE}`;
 
 export function NewLoginScreen({ navigation }: RootScreenProps<'new_client_login'>) {
   const [showMessage, snackbar] = useToast();
   const { control, handleSubmit, getValues, reset, formState } = useForm<LoginForm>({
-    resolver: zodResolver(loginSchema),
+    resolver,
     mode: 'all',
     defaultValues: EMPTY,
   });
