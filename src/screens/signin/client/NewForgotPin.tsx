@@ -1,7 +1,7 @@
 // The client's forgot-MPIN screen: the stored mobile number and e-mail are
 // checked, the client found again, an OTP sent and verified, and then a new
 // MPIN is set.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
