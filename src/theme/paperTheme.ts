@@ -1,6 +1,9 @@
 // The control kit's theme: the kit's MD3 default with its whole colour set
 // replaced. Brand colours are not part of it; they come from COLORS.
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+// `DefaultTheme` is the kit's MD3 light theme; unlike `MD3LightTheme` the
+// kit's Babel plugin maps it to its own module, so the theme does not pull in
+// the kit's whole index.
+import { DefaultTheme, type MD3Theme } from 'react-native-paper';
 
 export const paperColors: MD3Theme['colors'] = {
   primary: 'rgb(120, 69, 172)',
@@ -45,4 +48,4 @@ export const paperColors: MD3Theme['colors'] = {
   backdrop: 'rgba(51, 47, 55, 0.4)',
 };
 
-export const paperTheme: MD3Theme = { ...MD3LightTheme, colors: paperColors };
+export const paperTheme: MD3Theme = { ...DefaultTheme, colors: paperColors };
