@@ -4,6 +4,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_OFFLINE=1 TZ=UTC
+source scripts/export-env.sh
 
 bash scripts/install.sh
 
@@ -20,7 +21,9 @@ npx jest --ci
 
 step 'production bundles'
 rm -rf dist
-npx expo export -p android -p ios -p web --output-dir dist >dist-export.log 2>&1 || {
+# With source maps the Hermes compiler keeps the debug information out of the
+# bytecode, as a release build does; the sizes below are the ones that ship.
+npx expo export -p android -p ios -p web --source-maps --output-dir dist >dist-export.log 2>&1 || {
   cat dist-export.log
   exit 1
 }
