@@ -28,6 +28,7 @@ npx expo export -p android -p ios -p web --source-maps --output-dir dist >dist-e
   exit 1
 }
 rm -f dist-export.log
+node scripts/preload-fonts.js dist
 node scripts/bundle-size.js dist
 
 if [ -d e2e ] && ls e2e/*.spec.ts >/dev/null 2>&1; then

@@ -30,6 +30,7 @@ export_web() { # flavour, folder
     cat "$LOG_DIR/export.log"
     exit 1
   }
+  node scripts/preload-fonts.js "$2" >/dev/null
 }
 if [ "${E2E_SKIP_BUILD:-}" != 1 ]; then
   export_web rm "$RM_BUILD_DIR"
