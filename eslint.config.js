@@ -28,6 +28,30 @@ module.exports = defineConfig([
         },
       ],
       'local/no-secret-log': 'error',
+      // Imports that bring whole libraries into the release bundles.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                'Import the icon family from its own path, e.g. @expo/vector-icons/MaterialCommunityIcons.',
+            },
+            {
+              name: 'react-native-calendars',
+              message: 'Import the calendar from react-native-calendars/src/calendar.',
+            },
+            {
+              name: 'react-native-paper',
+              importNames: ['MD3LightTheme', 'MD3DarkTheme', 'MD2LightTheme', 'MD2DarkTheme'],
+              message:
+                "Start from DefaultTheme: the kit's Babel plugin has no own module for these.",
+            },
+            { name: 'lodash', message: 'Import the one function, e.g. lodash/debounce.' },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,19 +1,37 @@
-// Prints the size of each exported JavaScript bundle, so its growth is visible.
+// Prints the size of each exported JavaScript bundle beside its budget, and
+// fails when a platform's bundles are over it, so growth is seen and argued for.
 const fs = require('node:fs');
 const path = require('node:path');
 
+/** Budgets per platform in MB (1 MB = 1,000,000 bytes, as Expo prints sizes). */
+const BUDGET_MB = {
+  android: 4.3,
+  ios: 4.3,
+  web: 3.0,
+};
+
+const MB = 1_000_000;
+const mb = (bytes) => `${(bytes / MB).toFixed(2)} MB`;
+
 const dir = process.argv[2] ?? 'dist';
 const jsDir = path.join(dir, '_expo', 'static', 'js');
-let androidSeen = false;
-for (const platform of fs.existsSync(jsDir) ? fs.readdirSync(jsDir).sort() : []) {
-  for (const file of fs.readdirSync(path.join(jsDir, platform))) {
-    if (!/\.(hbc|js)$/.test(file)) continue;
-    const kb = (fs.statSync(path.join(jsDir, platform, file)).size / 1024).toFixed(1);
-    console.log(`bundle ${platform}: ${kb} KiB (${file})`);
-    if (platform === 'android') androidSeen = true;
+const platforms = fs.existsSync(jsDir) ? fs.readdirSync(jsDir).sort() : [];
+const problems = [];
+for (const platform of platforms) {
+  const files = fs.readdirSync(path.join(jsDir, platform)).filter((f) => /\.(hbc|js)$/.test(f));
+  const total = files.reduce((sum, f) => sum + fs.statSync(path.join(jsDir, platform, f)).size, 0);
+  const budget = BUDGET_MB[platform];
+  if (budget === undefined) {
+    problems.push(`the ${platform} bundle has no budget`);
+    continue;
   }
+  const excess = total - budget * MB;
+  const verdict = excess > 0 ? `, OVER by ${mb(excess)}` : '';
+  console.log(
+    `bundle ${platform}: ${mb(total)} of its ${budget.toFixed(2)} MB budget${verdict} (${files.join(', ')})`,
+  );
+  if (excess > 0) problems.push(`the ${platform} bundle is over its budget`);
 }
-if (!androidSeen) {
-  console.error('no Android bundle was exported');
-  process.exit(1);
-}
+if (!platforms.includes('android')) problems.push('no Android bundle was exported');
+for (const problem of problems) console.error(`bundle size: ${problem}`);
+if (problems.length > 0) process.exit(1);

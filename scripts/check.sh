@@ -4,6 +4,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_OFFLINE=1 TZ=UTC
+source scripts/export-env.sh
 
 bash scripts/install.sh
 # Before the long steps, so a machine without a browser learns it at once.
@@ -22,11 +23,14 @@ npx jest --ci
 
 step 'production bundles'
 rm -rf dist
-npx expo export -p android -p ios -p web --output-dir dist >dist-export.log 2>&1 || {
+# With source maps the Hermes compiler keeps the debug information out of the
+# bytecode, as a release build does; the sizes below are the ones that ship.
+npx expo export -p android -p ios -p web --source-maps --output-dir dist >dist-export.log 2>&1 || {
   cat dist-export.log
   exit 1
 }
 rm -f dist-export.log
+node scripts/preload-fonts.js dist
 node scripts/bundle-size.js dist
 
 if [ -d e2e ] && ls e2e/*.spec.ts >/dev/null 2>&1; then

@@ -5,6 +5,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_OFFLINE=1
+source scripts/export-env.sh
 
 # Both builds talk to the fake back end at the settings' development origin
 # (http://localhost:4010). Metro caches the inlined app config, so each export
@@ -29,6 +30,7 @@ export_web() { # flavour, folder
     cat "$LOG_DIR/export.log"
     exit 1
   }
+  node scripts/preload-fonts.js "$2" >/dev/null
 }
 if [ "${E2E_SKIP_BUILD:-}" != 1 ]; then
   export_web rm "$RM_BUILD_DIR"

@@ -18,6 +18,9 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+/** Files whose names carry their content hash (bundles, assets) never change. */
+const HASHED = /[.-][0-9a-f]{32}\.\w+$/;
+
 export function serveStatic(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const base = resolve(root);
   const server = createServer((req, res) => {
@@ -30,7 +33,9 @@ export function serveStatic(root: string, port: number, host = '127.0.0.1'): Pro
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      // As a real host serves them: the page always fresh, hashed files cached for good (a
+      // preloaded font is then the one the page's font face uses, not fetched again).
+      'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-store',
     });
     createReadStream(file).pipe(res);
   });

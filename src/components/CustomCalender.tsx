@@ -1,6 +1,6 @@
 // A date field: a press runs the screen's check when it gives one, else opens
 // the platform's date picker unless the field is disabled.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,7 +1,7 @@
 // The message-and-buttons dialog. It has no close control and ignores the
 // backdrop and the back key: it closes only when the screen hides it, which
 // the screens do from the button actions.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 

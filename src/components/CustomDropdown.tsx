@@ -1,7 +1,7 @@
 // The general select field. The list starts with a placeholder row that
 // means "nothing chosen"; a locked field is a plain box whose press the
 // screen answers.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type ComponentProps } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 

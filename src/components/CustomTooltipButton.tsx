@@ -1,6 +1,6 @@
 // An information icon that opens a bubble; a tap anywhere outside the bubble
 // closes it again.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';

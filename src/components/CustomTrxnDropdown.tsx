@@ -2,7 +2,7 @@
 // field shows its placeholder, and a press on the locked IIN field (or on a
 // disabled bank field) reports "Field is disabled" through the transaction
 // message slice, which those forms show in their snackbar.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 

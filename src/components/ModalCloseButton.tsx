@@ -1,5 +1,5 @@
 // The round close control that overlaps a dialog card's top-right corner.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/theme/colors';

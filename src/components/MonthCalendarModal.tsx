@@ -2,7 +2,8 @@
 // backdrop or the card's empty space, or the system's close request, closes
 // without a choice.
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { COLORS } from '@/theme/colors';
 import { _h, _w } from '@/utils/constants';

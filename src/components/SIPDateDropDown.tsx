@@ -1,7 +1,7 @@
 // A choice field whose list opens in a bottom sheet (debit days, start dates).
 // A press opens the list only when the field is editable; otherwise the screen
 // is called back.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   BottomSheetBackdrop,
   BottomSheetFlatList,

@@ -1,7 +1,7 @@
 // The parts both select fields are built from: the props they share, the list
 // control with the look and row handling they share, its search set-up, and
 // the clear icon.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, type ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';

@@ -1,7 +1,10 @@
 // The control kit's theme: the kit's MD3 default with its whole colour set
 // replaced and every type style set in the app's fonts. Brand colours are not
 // part of it; they come from COLORS.
-import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+// `DefaultTheme` is the kit's MD3 light theme; unlike `DefaultTheme` the
+// kit's Babel plugin maps it to its own module, so the theme does not pull in
+// the kit's whole index.
+import { configureFonts, DefaultTheme, type MD3Theme } from 'react-native-paper';
 
 import { poppinsFor } from '@/assets/fonts';
 
@@ -51,11 +54,11 @@ export const paperColors: MD3Theme['colors'] = {
 /** Each of the kit's type styles in the Poppins face of its weight. */
 export const paperFonts: MD3Theme['fonts'] = configureFonts({
   config: Object.fromEntries(
-    Object.entries(MD3LightTheme.fonts).map(([variant, type]) => [
+    Object.entries(DefaultTheme.fonts).map(([variant, type]) => [
       variant,
       { ...type, fontFamily: poppinsFor(type.fontWeight) },
     ]),
   ),
 });
 
-export const paperTheme: MD3Theme = { ...MD3LightTheme, colors: paperColors, fonts: paperFonts };
+export const paperTheme: MD3Theme = { ...DefaultTheme, colors: paperColors, fonts: paperFonts };

@@ -55,7 +55,7 @@ async function pressFrom(host: Host, presses: Press[]) {
 const MORE = { id: 'btmTabHomeMoreBtn' };
 
 describe('every press lands on a registered route', () => {
-  it.each<[string, Host, Press[], RootRouteName]>([
+  it.each<[string, Host, Press[], RootRouteName | 'TrxnDashboard']>([
     ['client bar "Portfolio"', 'client_home', [{ id: 'btmTabHomePortfolioBtn' }], 'portfolio'],
     // "transact" is a stack of its own; its menu comes first.
     ['client bar "Transact"', 'client_home', [{ id: 'btmTabHomeTransactBtn' }], 'TrxnDashboard'],
@@ -104,7 +104,7 @@ describe('every press lands on a registered route', () => {
     ],
   ])('%s on %s opens %s', async (_n, host, presses, route) => {
     expect(await pressFrom(host, presses)).toBe(route);
-    if (PENDING_ROUTES.includes(route)) {
+    if ((PENDING_ROUTES as readonly string[]).includes(route)) {
       expect(screen.getByTestId(`pending:${route}`)).toBeOnTheScreen();
     }
   });

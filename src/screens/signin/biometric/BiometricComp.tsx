@@ -2,7 +2,7 @@
 // device's biometric sign-in flag in step with the outcome and reports it. In
 // sheet mode it draws a confirmation sheet bound to the holder's handle; in
 // verify-only mode it starts an attempt each time `onlyVerify` turns on.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The verify screens' button that starts a biometric attempt: "Login with "
 // and the platform's method name, with its picture.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { IMAGES } from '@/assets';

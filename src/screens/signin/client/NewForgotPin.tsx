@@ -1,8 +1,7 @@
 // The client's forgot-MPIN screen: the stored mobile number and e-mail are
 // checked, the client found again, an OTP sent and verified, and then a new
 // MPIN is set.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { zodResolver } from '@hookform/resolvers/zod';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -19,6 +18,7 @@ import {
 } from '@/services/operations/ClientLogin';
 import { reasonTextOf, replyOf } from '@/services/replyText';
 import { COLORS } from '@/theme/colors';
+import { checksResolver } from '@/utils/fieldChecks';
 import { readStored, USER_DATA } from '@/utils/storage';
 
 import { GradientButton } from '../common/GradientButton';
@@ -27,7 +27,9 @@ import { otpIdOf, sendOtpRequest } from '../otp/otpRules';
 import { OTPSheet } from '../otp/OTPSheet';
 import { useForgotOtpPresses, useOtpSheet } from '../otp/useOtpSheet';
 
-import { clientExistOf, forgotPinSchema, type ForgotPinForm } from './clientSigninRules';
+import { clientExistOf, forgotPinChecks, type ForgotPinForm } from './clientSigninRules';
+
+const resolver = checksResolver(forgotPinChecks);
 
 export function NewForgotPin({ navigation }: RootScreenProps<'NewForgotMpin'>) {
   const [showMessage, snackbar] = useToast();
@@ -37,7 +39,7 @@ export function NewForgotPin({ navigation }: RootScreenProps<'NewForgotMpin'>) {
     return { mobile: user?.clientPhone ?? '', email: user?.clientEmail ?? '' };
   });
   const { control, handleSubmit, getValues, reset, formState } = useForm<ForgotPinForm>({
-    resolver: zodResolver(forgotPinSchema),
+    resolver,
     defaultValues: initial,
   });
   const otp = useOtpSheet();

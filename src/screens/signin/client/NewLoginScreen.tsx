@@ -1,6 +1,5 @@
 // The client flavour's sign-in: mobile number, PAN and e-mail, checked by the
 // back end, then an OTP; then the MPIN set screen or the account check.
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -21,6 +20,7 @@ import {
 } from '@/services/operations/ClientLogin';
 import { reasonTextOf, replyOf } from '@/services/replyText';
 import { COLORS } from '@/theme/colors';
+import { checksResolver } from '@/utils/fieldChecks';
 import { OS_TYPE } from '@/utils/flavour';
 import { mergeStoredRecord, USER_DATA } from '@/utils/storage';
 
@@ -34,20 +34,21 @@ import { useOtpSheet } from '../otp/useOtpSheet';
 import {
   accountCheckOf,
   clientExistOf,
-  loginSchema,
+  loginChecks,
   takeDigits,
   takePan,
   type LoginForm,
 } from './clientSigninRules';
 
 const EMPTY: LoginForm = { mobile: '', pan: '', email: '' };
+const resolver = checksResolver(loginChecks);
 
 export const REGISTRATION_URL = `${ZVMF_BASE_URL.zvdesk}/login/mobileRegistration.htm?&OS_Type=${OS_TYPE}`;
 
 export function NewLoginScreen({ navigation }: RootScreenProps<'new_client_login'>) {
   const [showMessage, snackbar] = useToast();
   const { control, handleSubmit, getValues, reset, formState } = useForm<LoginForm>({
-    resolver: zodResolver(loginSchema),
+    resolver,
     mode: 'all',
     defaultValues: EMPTY,
   });

@@ -1,19 +1,16 @@
+import { failedChecks } from '@/utils/fieldChecks';
+
 import {
   accountCheckOf,
   checkMpinEntries,
   firstNameOf,
-  forgotPinSchema,
-  loginSchema,
+  forgotPinChecks,
+  loginChecks,
   mergeLoginReply,
   mpinVerdictOf,
   takeDigits,
   takePan,
 } from './clientSigninRules';
-
-type Parsed = { success: boolean; error?: { issues: { path: PropertyKey[]; message: string }[] } };
-
-const firstMessage = (result: Parsed, path: string) =>
-  result.error?.issues.find((i) => i.path[0] === path)?.message;
 
 const VALID = { mobile: '9876500001', pan: 'AAAPS9001C', email: 'rahul@mail.example' };
 
@@ -30,8 +27,13 @@ describe('sign-in field rules', () => {
     ['email', '', 'Enter E-mail ID'],
     ['email', 'rahul@mail.example ', 'Enter valid E-mail ID'],
     ['email', 'rahul.mail.example', 'Enter valid E-mail ID'],
+    ['email', 'rahul..sharma@mail.example', 'Enter valid E-mail ID'],
+    ['email', 'rahul@mail.e', 'Enter valid E-mail ID'],
+    ['email', "o'neil.r+mf@mail-1.example", undefined],
   ])('%s %j gives %s', (name, value, message) => {
-    expect(firstMessage(loginSchema.safeParse({ ...VALID, [name]: value }), name)).toBe(message);
+    expect(failedChecks(loginChecks, { ...VALID, [name]: value })).toEqual(
+      message === undefined ? {} : { [name]: message },
+    );
   });
 
   it.each([
@@ -40,8 +42,7 @@ describe('sign-in field rules', () => {
     ['987650000112', 'Enter valid mobile number'],
     ['9876500001', undefined],
   ])('forgot-MPIN mobile %j gives %s', (mobile, message) => {
-    const result = forgotPinSchema.safeParse({ mobile, email: VALID.email });
-    expect(firstMessage(result, 'mobile')).toBe(message);
+    expect(failedChecks(forgotPinChecks, { mobile, email: VALID.email }).mobile).toBe(message);
   });
 });
 

@@ -1,8 +1,7 @@
 // Pure rules of the client sign-in, forgot-MPIN, set-MPIN, account and MPIN
 // verify screens, kept apart so they can be checked without rendering.
-import { z } from 'zod';
-
 import { field, fieldText, textOf } from '@/services/replyText';
+import { filledMatching, type FieldChecks } from '@/utils/fieldChecks';
 import type { UserRecord } from '@/utils/records';
 
 const DIGITS = /^[0-9]*$/;
@@ -18,36 +17,27 @@ export function takePan(previous: string, next: string): string {
   return CAPITALS_AND_DIGITS.test(next) ? next : previous;
 }
 
-const email = (missing: string, invalid: string) =>
-  z
-    .string()
-    .min(1, missing)
-    .pipe(z.email({ message: invalid }));
+// An e-mail address: a dotted local part, "@", and a domain ending in two or more letters.
+const EMAIL =
+  /^(?:[A-Za-z0-9_'+-]+\.)*[A-Za-z0-9_'+-]*[A-Za-z0-9_+-]@(?:[A-Za-z0-9][A-Za-z0-9-]*\.)+[A-Za-z]{2,}$/;
 
-export const loginSchema = z.object({
-  mobile: z
-    .string()
-    .min(1, 'Enter mobile number')
-    .pipe(z.string().regex(/^[0-9]{6,15}$/, 'Enter valid mobile number')),
-  pan: z
-    .string()
-    .min(1, 'Enter PAN Number')
-    .pipe(z.string().regex(/^[A-Z]{5}[0-9]{4}[A-Z]$/, 'Enter valid PAN Number')),
-  email: email('Enter E-mail ID', 'Enter valid E-mail ID'),
-});
+const emailCheck = filledMatching('Enter E-mail ID', EMAIL, 'Enter valid E-mail ID');
 
-export type LoginForm = z.infer<typeof loginSchema>;
+export type LoginForm = { mobile: string; pan: string; email: string };
+
+export const loginChecks: FieldChecks<LoginForm> = {
+  mobile: filledMatching('Enter mobile number', /^[0-9]{6,15}$/, 'Enter valid mobile number'),
+  pan: filledMatching('Enter PAN Number', /^[A-Z]{5}[0-9]{4}[A-Z]$/, 'Enter valid PAN Number'),
+  email: emailCheck,
+};
 
 /** The forgot-MPIN form: the stored mobile number must be exactly ten digits here. */
-export const forgotPinSchema = z.object({
-  mobile: z
-    .string()
-    .min(1, 'Enter mobile number')
-    .pipe(z.string().regex(/^[0-9]{10}$/, 'Enter valid mobile number')),
-  email: email('Enter E-mail ID', 'Enter valid E-mail ID'),
-});
+export type ForgotPinForm = { mobile: string; email: string };
 
-export type ForgotPinForm = z.infer<typeof forgotPinSchema>;
+export const forgotPinChecks: FieldChecks<ForgotPinForm> = {
+  mobile: filledMatching('Enter mobile number', /^[0-9]{10}$/, 'Enter valid mobile number'),
+  email: emailCheck,
+};
 
 export type ClientExist = { isClientExist: boolean; isMpinGenerated: boolean };
 

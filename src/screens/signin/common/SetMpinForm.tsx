@@ -1,6 +1,6 @@
 // The MPIN set form shared by the client and RM set-MPIN screens: the MPIN
 // twice with its checks, then the biometric offer; the screen sends the MPIN.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';

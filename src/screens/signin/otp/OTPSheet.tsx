@@ -1,6 +1,6 @@
 // The OTP sheet over its host screen: four code cells, a message line, the
 // resend area and "Verify". The host holds its state (`useOtpSheet`).
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ActionSheet } from '@/components/ActionSheet';

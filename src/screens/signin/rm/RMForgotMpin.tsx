@@ -1,6 +1,6 @@
 // The RM's forgot-MPIN screen: an OTP to the e-mail address and mobile number
 // of the stored RM record, verified in the OTP sheet, then a new MPIN.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The RM flavour's sign-in: employee code and password, checked by the back
 // end; then the MPIN screen when the RM has an MPIN, or MPIN creation.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ComponentRef, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';

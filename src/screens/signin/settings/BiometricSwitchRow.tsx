@@ -2,7 +2,7 @@
 // and a switch that asks for confirmation in a sheet. Biometric sign-in turns
 // on only through a passed system prompt (the sheet writes the flag then);
 // turning it off needs no prompt.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';

@@ -1,6 +1,6 @@
 // One row of the settings lists: a brand-coloured icon and its text; a press
 // acts at once.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
