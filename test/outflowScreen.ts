@@ -60,7 +60,8 @@ export async function expectMessage(text: string) {
 export async function placeOrder(fake: () => FakeBackendHandle, path: string) {
   await fireEvent.press(screen.getByLabelText('Accept terms'));
   await pressOrder();
-  const yes = screen.getByText('Yes');
+  // The place-order dialog is the last one drawn.
+  const yes = screen.getAllByText('Yes').at(-1)!;
   await fireEvent.press(yes);
   await fireEvent.press(yes);
   await waitFor(() => expect(fake().backend.requests({ path })).toHaveLength(1));

@@ -2,10 +2,11 @@
 // fields from the IIN to the dividend choice, the amount or units fields,
 // the cart buttons and cards, the terms and order button, and the dialogs.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Fragment, type ReactNode } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomAmountField } from '@/components/CustomAmountField';
+import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomConfirmationModal } from '@/components/CustomConfirmationModal';
 import { CustomDropdown } from '@/components/CustomDropdown';
@@ -454,7 +455,51 @@ export function OrderFooter<T extends OutflowValues>({
   );
 }
 
+/** The whole screen: the shared fields, the form's own, the cart, the order and what it adds last. */
+export function OutflowScreen<T extends OutflowValues>({
+  form,
+  route,
+  title,
+  texts,
+  modeTitle,
+  totalAmount,
+  orderTexts,
+  renderCard,
+  children,
+  after,
+}: {
+  form: OutflowForm<T>;
+  route: string;
+  title: string;
+  texts: HoldingTexts;
+  modeTitle: string;
+  totalAmount: string;
+  orderTexts: OrderTexts;
+  renderCard: (line: T, index: number) => ReactNode;
+  children?: ReactNode;
+  after?: ReactNode;
+}) {
+  return (
+    <View style={styles.screen} testID={`form:${route}`}>
+      <CustomAppbarHeader screenName={title} endName />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <HoldingFields form={form} texts={texts} />
+        <QuantityFields form={form} modeTitle={modeTitle} totalAmount={totalAmount} />
+        {children}
+        <CartButtons form={form} />
+        {form.lines.map((line, index) => (
+          <Fragment key={index}>{renderCard(line, index)}</Fragment>
+        ))}
+        <OrderFooter form={form} texts={orderTexts} />
+      </ScrollView>
+      {after}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { padding: 16, paddingBottom: 120 },
   tips: { gap: 4 },
   tip: { color: COLORS.black, fontSize: 12 },
   iinInfo: { position: 'absolute', right: 36, bottom: 12 },

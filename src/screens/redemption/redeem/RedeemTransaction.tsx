@@ -2,10 +2,9 @@
 // an amount, units or all units out of one holding, the proceeds to one bank
 // account of the IIN, placed as one order.
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { TransactScreenProps } from '@/app/navigation/types';
-import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomDropdown } from '@/components/CustomDropdown';
 import { ActionSheet, type SheetHandle } from '@/screens/signin/common/ActionSheet';
@@ -19,15 +18,7 @@ import {
   type RedemptionValues,
 } from '../formValues';
 import { redemptionFieldValidation } from '../lineChecks';
-import {
-  CardRow,
-  CartButtons,
-  CartCard,
-  HoldingFields,
-  type HoldingTexts,
-  OrderFooter,
-  QuantityFields,
-} from '../OutflowFields';
+import { CardRow, CartCard, type HoldingTexts, OutflowScreen } from '../OutflowFields';
 import { redeemTotalAmount } from '../outflowInput';
 import { type OutflowConfig, type OutflowForm, useOutflowForm } from '../useOutflowForm';
 
@@ -111,28 +102,34 @@ function RedeemCard({
   );
 }
 
+const REDEEM_FORM: Omit<OutflowConfig<RedemptionValues>, 'send'> = {
+  kind: 'redeem',
+  initial: INITIAL_REDEMPTION_VALUES,
+  editFields: REDEMPTION_EDIT_FIELDS,
+  snackbarMs: REDEEM_SNACKBAR_MS,
+  schemeAllowed: sipAllowed,
+  schemesInBothSegments: false,
+  limitKeys: ['minAmtRedeem', 'maxAmtRedeem'],
+  lineReset: NOTHING,
+  schemeReset: NOTHING,
+  amcReset: NOTHING,
+  resetWithLines: RESET_WITH_LINES,
+  noteBlocks: false,
+  foldOnChange: false,
+  check: redemptionFieldValidation,
+  buildBody: (lines, user, segmentValue) => buildRedeemRequest({ lines, user, segmentValue }),
+  requestName: 'Redeem',
+};
+
+const ORDER_TEXTS = {
+  button: 'Redeem',
+  question: 'Do you want to redeem?',
+  exceedUnits: 'Units should be less than or equal to total folio value.',
+};
+
 export function RedeemTransaction(_props: TransactScreenProps<'Redeem'>) {
   const [redeem] = useRedeemMutation();
-  const config: OutflowConfig<RedemptionValues> = {
-    kind: 'redeem',
-    initial: INITIAL_REDEMPTION_VALUES,
-    editFields: REDEMPTION_EDIT_FIELDS,
-    snackbarMs: REDEEM_SNACKBAR_MS,
-    schemeAllowed: sipAllowed,
-    schemesInBothSegments: false,
-    limitKeys: ['minAmtRedeem', 'maxAmtRedeem'],
-    lineReset: NOTHING,
-    schemeReset: NOTHING,
-    amcReset: NOTHING,
-    resetWithLines: RESET_WITH_LINES,
-    noteBlocks: false,
-    foldOnChange: false,
-    check: redemptionFieldValidation,
-    buildBody: (lines, user, segmentValue) => buildRedeemRequest({ lines, user, segmentValue }),
-    send: redeem,
-    requestName: 'Redeem',
-  };
-  const form = useOutflowForm(config);
+  const form = useOutflowForm({ ...REDEEM_FORM, send: redeem });
   const { values } = form;
   const bankSheet = useRef<SheetHandle>(null);
 
@@ -150,63 +147,47 @@ export function RedeemTransaction(_props: TransactScreenProps<'Redeem'>) {
   };
 
   return (
-    <View style={styles.screen} testID="form:Redeem">
-      <CustomAppbarHeader screenName="Redeem" endName />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <HoldingFields form={form} texts={TEXTS} />
-        <QuantityFields
-          form={form}
-          modeTitle="Redeem By"
-          totalAmount={redeemTotalAmount(values.schemeCurrentValue)}
-        />
-        <View>
-          <CustomDropdown<BankRow>
-            testID="bankField"
-            title="Bank Account"
-            data={banks}
-            displayKey="label"
-            value={values.bankAccount}
-            placeholder="Select Bank Account"
-            editable={quantityGiven && !form.locked}
-            onPress={() =>
-              form.locked ? form.showMessage('Field is disabled') : form.fieldCheck()
-            }
-            onSelect={chooseBank}
-            icon={
-              values.bankAccount
-                ? { name: 'information-outline', onPress: () => bankSheet.current?.present() }
-                : null
-            }
-          />
-        </View>
-        <CartButtons form={form} />
-        {form.lines.map((line, index) => (
-          <RedeemCard key={index} form={form} line={line} index={index} />
-        ))}
-        <OrderFooter
-          form={form}
-          texts={{
-            button: 'Redeem',
-            question: 'Do you want to redeem?',
-            exceedUnits: 'Units should be less than or equal to total folio value.',
-          }}
-        />
-      </ScrollView>
-      <ActionSheet sheetRef={bankSheet} testID="bankNote">
-        <View style={styles.note}>
-          <Text style={styles.noteText}>
-            {values.taxStatus === 'On Behalf Of Minor' ? MINOR_BANK_NOTE : BANK_NOTE}
-          </Text>
-          <CustomButton title="OKAY" onPress={() => bankSheet.current?.dismiss()} />
-        </View>
-      </ActionSheet>
-    </View>
+    <OutflowScreen
+      form={form}
+      route="Redeem"
+      title="Redeem"
+      texts={TEXTS}
+      modeTitle="Redeem By"
+      totalAmount={redeemTotalAmount(values.schemeCurrentValue)}
+      orderTexts={ORDER_TEXTS}
+      renderCard={(line, index) => <RedeemCard form={form} line={line} index={index} />}
+      after={
+        <ActionSheet sheetRef={bankSheet} testID="bankNote">
+          <View style={styles.note}>
+            <Text style={styles.noteText}>
+              {values.taxStatus === 'On Behalf Of Minor' ? MINOR_BANK_NOTE : BANK_NOTE}
+            </Text>
+            <CustomButton title="OKAY" onPress={() => bankSheet.current?.dismiss()} />
+          </View>
+        </ActionSheet>
+      }
+    >
+      <CustomDropdown<BankRow>
+        testID="bankField"
+        title="Bank Account"
+        data={banks}
+        displayKey="label"
+        value={values.bankAccount}
+        placeholder="Select Bank Account"
+        editable={quantityGiven && !form.locked}
+        onPress={() => (form.locked ? form.showMessage('Field is disabled') : form.fieldCheck())}
+        onSelect={chooseBank}
+        icon={
+          values.bankAccount
+            ? { name: 'information-outline', onPress: () => bankSheet.current?.present() }
+            : null
+        }
+      />
+    </OutflowScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
-  content: { padding: 16, paddingBottom: 120 },
   note: { gap: 16, padding: 8 },
   noteText: { color: COLORS.black, textAlign: 'center' },
 });

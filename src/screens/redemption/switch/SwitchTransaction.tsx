@@ -1,10 +1,9 @@
 // The switch form: a cart of up to ten lines under one IIN, each moving an
 // amount, units or all units out of one scheme into another scheme of the
 // same AMC, placed as one order.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { TransactScreenProps } from '@/app/navigation/types';
-import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomDropdown } from '@/components/CustomDropdown';
 import { CustomToggleButtonNew } from '@/components/CustomToggleButtonNew';
 import { useSwitchMutation } from '@/services/operations';
@@ -16,14 +15,11 @@ import { INITIAL_SWITCH_VALUES, SWITCH_EDIT_FIELDS, type SwitchValues } from '..
 import { switchFieldValidation } from '../lineChecks';
 import {
   CardRow,
-  CartButtons,
   CartCard,
   DividendRadios,
-  HoldingFields,
   type HoldingTexts,
+  OutflowScreen,
   NavText,
-  OrderFooter,
-  QuantityFields,
 } from '../OutflowFields';
 import {
   dividendRule,
@@ -227,60 +223,51 @@ function SwitchCard({
   );
 }
 
+const SWITCH_FORM: Omit<OutflowConfig<SwitchValues>, 'send'> = {
+  kind: 'switch',
+  initial: INITIAL_SWITCH_VALUES,
+  editFields: SWITCH_EDIT_FIELDS,
+  snackbarMs: SWITCH_SNACKBAR_MS,
+  schemeAllowed: switchAllowed,
+  schemesInBothSegments: true,
+  limitKeys: ['minAmtSWITCH', 'maxAmtSWITCH'],
+  lineReset: LINE_RESET,
+  schemeReset: SCHEME_RESET,
+  amcReset: AMC_RESET,
+  resetWithLines: RESET_WITH_LINES,
+  noteBlocks: true,
+  foldOnChange: true,
+  check,
+  buildBody: (lines, user, segmentValue) => buildSwitchRequest({ lines, user, segmentValue }),
+  requestName: 'Switch',
+};
+
+const ORDER_TEXTS = {
+  button: 'Switch',
+  question: 'Do you want to switch?',
+  resetTitle: 'Reset Form',
+  exceedUnits: 'Units should be less than or equal to total folio units.',
+};
+
 export function SwitchTransaction(_props: TransactScreenProps<'SwitchTransaction'>) {
   const [placeSwitch] = useSwitchMutation();
-  const config: OutflowConfig<SwitchValues> = {
-    kind: 'switch',
-    initial: INITIAL_SWITCH_VALUES,
-    editFields: SWITCH_EDIT_FIELDS,
-    snackbarMs: SWITCH_SNACKBAR_MS,
-    schemeAllowed: switchAllowed,
-    schemesInBothSegments: true,
-    limitKeys: ['minAmtSWITCH', 'maxAmtSWITCH'],
-    lineReset: LINE_RESET,
-    schemeReset: SCHEME_RESET,
-    amcReset: AMC_RESET,
-    resetWithLines: RESET_WITH_LINES,
-    noteBlocks: true,
-    foldOnChange: true,
-    check,
-    buildBody: (lines, user, segmentValue) => buildSwitchRequest({ lines, user, segmentValue }),
-    send: placeSwitch,
-    requestName: 'Switch',
-  };
-  const form = useOutflowForm(config);
-
+  const form = useOutflowForm({ ...SWITCH_FORM, send: placeSwitch });
   return (
-    <View style={styles.screen} testID="form:SwitchTransaction">
-      <CustomAppbarHeader screenName="Switch" endName />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <HoldingFields form={form} texts={TEXTS} />
-        <QuantityFields
-          form={form}
-          modeTitle="Switch By"
-          totalAmount={switchTotalAmount(form.values.schemeCurrentValue)}
-        />
-        <SwitchInFields form={form} />
-        <CartButtons form={form} />
-        {form.lines.map((line, index) => (
-          <SwitchCard key={index} form={form} line={line} index={index} />
-        ))}
-        <OrderFooter
-          form={form}
-          texts={{
-            button: 'Switch',
-            question: 'Do you want to switch?',
-            resetTitle: 'Reset Form',
-            exceedUnits: 'Units should be less than or equal to total folio units.',
-          }}
-        />
-      </ScrollView>
-    </View>
+    <OutflowScreen
+      form={form}
+      route="SwitchTransaction"
+      title="Switch"
+      texts={TEXTS}
+      modeTitle="Switch By"
+      totalAmount={switchTotalAmount(form.values.schemeCurrentValue)}
+      orderTexts={ORDER_TEXTS}
+      renderCard={(line, index) => <SwitchCard form={form} line={line} index={index} />}
+    >
+      <SwitchInFields form={form} />
+    </OutflowScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
-  content: { padding: 16, paddingBottom: 120 },
   heading: { fontSize: 15, fontWeight: 'bold', color: COLORS.black, marginTop: 12 },
 });
