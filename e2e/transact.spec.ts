@@ -45,7 +45,10 @@ describe('transact menu', () => {
 
     for (const [title, form] of TILES) {
       await page.getByRole('button', { name: title }).click();
-      await page.getByTestId(`pending:${form}`).waitFor();
+      await page
+        .getByTestId(`pending:${form}`)
+        .or(page.getByTestId(`form:${form}`))
+        .waitFor();
       await screenshot(page, `transact-${form}`);
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByRole('button', { name: title }).waitFor();

@@ -3,6 +3,7 @@
 // so a reset or a seed starts from a known state.
 
 import { orderFixtureClients } from './routes/orders.fixtures';
+import { outflowSchemes, withOutflowHoldings } from './routes/outflows.fixtures';
 import { rmSigninFixtures } from './routes/rmSignin.fixtures';
 
 export type FixtureRM = {
@@ -158,7 +159,7 @@ export type Fixtures = {
 
 const DAYS = '1,5,10,15,20,25';
 
-function scheme(
+export function scheme(
   productId: number,
   amcCode: string,
   schemeName: string,
@@ -399,7 +400,7 @@ export function defaultFixtures(): Fixtures {
         iins: [],
         folios: [],
       },
-      ...orderFixtureClients(),
+      ...withOutflowHoldings(orderFixtureClients()),
     ],
     amcs: [
       { amcName: 'Axis Mutual Fund', amcCode: 'AXIS' },
@@ -420,6 +421,7 @@ export function defaultFixtures(): Fixtures {
       }),
       scheme(1301, 'HDFC', 'HDFC Flexi Cap Fund - Regular Growth', 1785.329),
       scheme(1401, 'NIPPON', 'Nippon India Small Cap Fund - Regular Growth', 161.9023),
+      ...outflowSchemes(),
     ],
     holdings: [
       holding(

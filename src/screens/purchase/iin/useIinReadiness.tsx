@@ -46,5 +46,9 @@ export function useIinReadiness(variant: Exclude<ReadinessVariant, 'picker'>, ch
     if (variant !== 'redemption') closeSheet();
   }, [closeSheet, emptyNote, variant]);
 
-  return { iinModalData: note.iinModalData, check, clear, element: note.element };
+  const { apply: applyOutcome } = note;
+  /** Opens the "Note" sheet again on the note it holds. */
+  const reopen = useCallback(() => applyOutcome({ sheet: 'open' }), [applyOutcome]);
+
+  return { iinModalData: note.iinModalData, check, clear, reopen, element: note.element };
 }

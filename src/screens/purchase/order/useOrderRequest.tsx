@@ -31,12 +31,15 @@ const kindText = (kind: PurchaseKind) => (kind === 'sip' ? 'SIP' : 'One-Time (Lu
 export function OrderResultSheet({
   sheetRef,
   outcome,
-  sipLumpsum,
+  sipLumpsum = 'lumpsum',
+  requestName,
   onOkay,
 }: {
   sheetRef: SheetRef;
   outcome: OrderOutcome | null;
-  sipLumpsum: PurchaseKind;
+  sipLumpsum?: PurchaseKind;
+  /** The order's name on the sheet ("Redeem"); a purchase is named by its kind. */
+  requestName?: string;
   onOkay: () => void;
 }) {
   const recorded = outcome?.kind === 'recorded';
@@ -51,7 +54,7 @@ export function OrderResultSheet({
           />
           <Text style={styles.title}>{recorded ? 'Submitted' : 'Failed'}</Text>
           <Text style={styles.grey}>
-            {kindText(sipLumpsum)}
+            {requestName ?? kindText(sipLumpsum)}
             {recorded ? ' request initiated' : ' request rejected'}
           </Text>
           <Text style={styles.trxn}>Transaction ID : {outcome.trxnId}</Text>
@@ -85,16 +88,22 @@ export function OrderResultSheet({
  * call while one is out sends nothing); `onRecorded` runs at once on a
  * recorded order (the form empties its cart). "Okay" on the sheet calls
  * `onDone` after a recorded order; after a refusal it only closes the sheet.
+ * A form that reads its reply its own way passes `readReply` (null: no order
+ * came back, "Network Error!!!").
  */
 export function useOrderRequest({
   send,
   showMessage,
   sipLumpsum,
+  requestName,
+  readReply = readOrderReply,
   onDone,
 }: {
   send: (body: Body) => PromiseLike<OrderSendResult>;
   showMessage: (text: string) => void;
-  sipLumpsum: PurchaseKind;
+  sipLumpsum?: PurchaseKind;
+  requestName?: string;
+  readReply?: (reply: ApiEnvelope<OrderResult>) => OrderOutcome | null;
   onDone: () => void;
 }) {
   const sheetRef = useRef<SheetHandle>(null);
@@ -128,7 +137,8 @@ export function useOrderRequest({
       setBusy(false);
       if (result.error !== undefined) return showMessage(ORDER_NOT_SENT_TEXT);
       if (!result.data) return showMessage(NETWORK_ERROR_TEXT);
-      const read = readOrderReply(result.data);
+      const read = readReply(result.data);
+      if (!read) return showMessage(NETWORK_ERROR_TEXT);
       if (read.kind === 'recorded') onRecorded?.();
       clearTimeout(timer.current);
       timer.current = setTimeout(() => {
@@ -136,7 +146,7 @@ export function useOrderRequest({
         sheetRef.current?.present();
       }, RESULT_SHEET_DELAY_MS);
     },
-    [send, showMessage],
+    [readReply, send, showMessage],
   );
 
   const okay = () => {
@@ -151,6 +161,7 @@ export function useOrderRequest({
         sheetRef={sheetRef}
         outcome={outcome}
         sipLumpsum={sipLumpsum}
+        requestName={requestName}
         onOkay={okay}
       />
     </>

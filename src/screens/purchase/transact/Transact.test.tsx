@@ -69,19 +69,23 @@ describe('the transact menu', () => {
   it.each(TRANSACT_TILES.map((t) => [t.title, t.screen]))(
     'in the client app "%s" opens %s at once while the client is known to have an IIN',
     async (title, form) => {
-      await openMenu(KAVYA);
+      const r = await openMenu(KAVYA);
       expect(screen.getByText('Kavya Nair')).toBeOnTheScreen();
       expect(screen.getByTestId('clientTabBar')).toBeOnTheScreen();
       await pressTile(title);
-      expect(await screen.findByTestId(`pending:${form}`)).toBeOnTheScreen();
-      expect(fake().backend.requests({ service: 'main' })).toHaveLength(0);
+      await waitFor(() => expect(focused(r)?.name).toBe(form));
+      // The client is known to hold an IIN: the menu asked nothing (the form may load its lists).
+      expect([...requests(PROBE), ...requests(REGISTRATION)]).toHaveLength(0);
+      // The form's own lists arrive before the test ends.
+      await act(() => fake().settled());
     },
   );
 
   it('goes back from a form to the menu', async () => {
     const r = await openMenu(KAVYA);
     await pressTile('Redeem');
-    await screen.findByTestId('pending:Redeem');
+    await waitFor(() => expect(focused(r)?.name).toBe('Redeem'));
+    await act(() => fake().settled());
     await act(async () => r.navigation.goBack());
     expect(focused(r)?.name).toBe('TrxnDashboard');
   });

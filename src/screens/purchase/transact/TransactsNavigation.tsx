@@ -10,6 +10,8 @@ import type {
 } from '@/app/navigation/types';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { Text } from '@/components/Text';
+import { RedeemTransaction } from '@/screens/redemption/redeem/RedeemTransaction';
+import { SwitchTransaction } from '@/screens/redemption/switch/SwitchTransaction';
 import { COLORS } from '@/theme/colors';
 
 import { Transact } from './Transact';
@@ -34,8 +36,8 @@ export function TransactsNavigation(_props: RootScreenProps<'transact'>) {
       <Stack.Screen name="TrxnDashboard" component={Transact} />
       <Stack.Screen name="FreshPurchase" component={PendingOrderForm} />
       <Stack.Screen name="InvestMore" component={PendingOrderForm} />
-      <Stack.Screen name="Redeem" component={PendingOrderForm} />
-      <Stack.Screen name="SwitchTransaction" component={PendingOrderForm} />
+      <Stack.Screen name="Redeem" component={RedeemTransaction} />
+      <Stack.Screen name="SwitchTransaction" component={SwitchTransaction} />
       <Stack.Screen name="STPTransaction" component={PendingOrderForm} />
       <Stack.Screen name="SWPTransaction" component={PendingOrderForm} />
     </Stack.Navigator>

@@ -1,0 +1,132 @@
+// Redemption and switch through the web build: a signed-in client redeems
+// all units of one holding, then switches part of another into a new scheme
+// of the same AMC; the fake back end holds both orders.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { backendRequests, launch, phonePage, resetBackend, screenshot } from './support/browser';
+import { signInWithOtp, typeMpin } from './support/signIn';
+
+/** A client with an MPIN ("1470") and holdings under her ready IIN 5019000001. */
+const KAVYA = { mobile: '9876500010', pan: 'AAAPN9010C', email: 'kavya.nair@mail.example' };
+const IIN = '5019000001';
+/** The development EUIN setting the web builds carry. */
+const EUIN = 'E000000';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(resetBackend);
+
+async function choose(page: Page, field: string, row: string) {
+  await page.getByTestId(field).click();
+  await page.getByTestId(row).first().click();
+  await page.getByTestId('customLoaderSpinner').waitFor({ state: 'hidden' });
+}
+
+async function placeOrder(page: Page, question: string) {
+  await page.getByRole('checkbox', { name: 'Accept terms' }).click();
+  await page.getByTestId('orderButton').click();
+  await page.getByText(question).waitFor();
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByText('Submitted').waitFor();
+}
+
+describe('redemption and switch', () => {
+  it('a client redeems all units of one holding and switches part of another', async () => {
+    const page = await phonePage(browser);
+    await signInWithOtp(page, KAVYA);
+    await page.getByText('Forgot mPIN?').waitFor();
+    await typeMpin(page, '1470');
+    await page.getByTestId('pending:client_home').waitFor();
+    await page.getByText('Loading...').waitFor({ state: 'hidden' });
+    await page.getByTestId('btmTabHomeTransactBtn').click();
+
+    await page.getByRole('button', { name: 'Redeem' }).click();
+    await page.getByTestId('form:Redeem').waitFor();
+    await page.getByTestId('customLoaderSpinner').waitFor({ state: 'hidden' });
+    await choose(page, 'iinField', IIN);
+    await choose(page, 'amcField', 'Axis Mutual Fund');
+    await choose(page, 'schemeField', '4100112/21 / Axis Bluechip Fund - Regular Growth');
+    await page.getByTestId('mode:Units').click();
+    await page.getByTestId('allUnits').click();
+    await choose(page, 'bankField', 'Kotak Mahindra Bank-7711223344 ');
+    await page.getByText('OKAY', { exact: true }).click();
+    await page.getByTestId('addButton').click();
+    await page.getByText('Scheme added successfully.').waitFor();
+    await screenshot(page, 'redeem-cart');
+    await placeOrder(page, 'Do you want to redeem?');
+    await screenshot(page, 'redeem-submitted');
+    await page.getByText('Okay', { exact: true }).click();
+
+    await page.getByRole('button', { name: 'Switch' }).click();
+    await page.getByTestId('form:SwitchTransaction').waitFor();
+    await page.getByTestId('customLoaderSpinner').waitFor({ state: 'hidden' });
+    await choose(page, 'iinField', IIN);
+    await choose(page, 'amcField', 'SBI Mutual Fund');
+    await choose(page, 'schemeField', '7700221 / SBI Equity Hybrid Fund - Regular Growth');
+    await page.getByTestId('amountField').fill('5000');
+    await page.getByTestId('switchInSource:New').click();
+    await choose(page, 'switchInField', 'SBI Liquid Fund - Regular Growth');
+    await page.getByTestId('addButton').click();
+    await page.getByText('Scheme added successfully.').waitFor();
+    await screenshot(page, 'switch-cart');
+    await placeOrder(page, 'Do you want to switch?');
+    await screenshot(page, 'switch-submitted');
+
+    const [redeem] = await backendRequests('v2/client/redeem');
+    assert.ok(redeem);
+    assert.deepEqual(redeem.body, {
+      contactId: 9010,
+      deviceType: '91001',
+      euin: EUIN,
+      iINProductDataList: [
+        {
+          actualTrxnType: 'Redemption',
+          amount: '',
+          dividend: '2',
+          folioNo: '4100112/21',
+          productId: '1101',
+          isAllUnits: '1',
+          noOfUnits: '0.0',
+        },
+      ],
+      iin: IIN,
+      partyFinancialAccountId: 42010,
+      partyId: 5001,
+      redeemType: 'existing',
+      userId: 7001,
+    });
+    const [switched] = await backendRequests('v2/client/switch');
+    assert.ok(switched);
+    assert.deepEqual(switched.body, {
+      contactId: 9010,
+      deviceType: '91001',
+      euin: EUIN,
+      iINProductDataList: [
+        {
+          actualTrxnType: 'Switch',
+          amount: '5000',
+          reinvest: '0',
+          folioNo: '7700221',
+          productId: '1201',
+          isAllUnits: '0',
+          noOfUnits: '0',
+          sourceReinvest: '0',
+          targetProductId: '1202',
+        },
+      ],
+      iin: IIN,
+      partyId: 5001,
+      switchType: 'existing',
+      userId: 7001,
+    });
+    await page.context().close();
+  });
+});
