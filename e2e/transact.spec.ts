@@ -45,7 +45,8 @@ describe('transact menu', () => {
 
     for (const [title, form] of TILES) {
       await page.getByRole('button', { name: title }).click();
-      await page.getByTestId(`pending:${form}`).waitFor();
+      // A built form, or its stand-in.
+      await page.getByTestId(new RegExp(`^(pending|form):${form}$`)).waitFor();
       await screenshot(page, `transact-${form}`);
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByRole('button', { name: title }).waitFor();

@@ -8,15 +8,18 @@ import { CustomSnackBar } from './CustomSnackBar';
 
 export const TOAST_VISIBLE_MS = 3000;
 
-export function useToast(): readonly [(message: string) => void, ReactElement] {
+/** `visibleMs`: how long a message stays; forms with a period of their own pass it. */
+export function useToast(
+  visibleMs: number = TOAST_VISIBLE_MS,
+): readonly [(message: string) => void, ReactElement] {
   const [visible, setVisible] = useState(false);
   const [snackbarMessage, setSnackbarMessage] = useState('');
 
   useEffect(() => {
     if (!visible) return undefined;
-    const timer = setTimeout(() => setVisible(false), TOAST_VISIBLE_MS);
+    const timer = setTimeout(() => setVisible(false), visibleMs);
     return () => clearTimeout(timer);
-  }, [visible]);
+  }, [visible, visibleMs]);
 
   const showValidationMessage = useCallback((message: string) => {
     setSnackbarMessage(message);

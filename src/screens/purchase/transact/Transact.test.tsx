@@ -56,6 +56,8 @@ async function openMenu(user: UserRecord, { iinCreated = true } = {}) {
 
 const requests = (path: string) => fake().backend.requests({ path });
 const pressTile = (title: string) => fireEvent.press(screen.getByLabelText(title));
+/** An order form, built or still its stand-in. */
+const formOf = (form: string) => new RegExp(`^(pending|form):${form}$`);
 const focused = (r: Rendered) => {
   let state = r.navigation.getRootState();
   let route = state?.routes[state.index ?? 0];
@@ -78,8 +80,10 @@ describe('the transact menu', () => {
       expect(screen.getByText('Kavya Nair')).toBeOnTheScreen();
       expect(screen.getByTestId('clientTabBar')).toBeOnTheScreen();
       await pressTile(title);
-      expect(await screen.findByTestId(`pending:${form}`)).toBeOnTheScreen();
-      expect(fake().backend.requests({ service: 'main' })).toHaveLength(0);
+      expect(await screen.findByTestId(formOf(form))).toBeOnTheScreen();
+      // The menu asked nothing; a built form sends its own look-ups.
+      expect(requests(PROBE)).toHaveLength(0);
+      expect(requests(REGISTRATION)).toHaveLength(0);
     },
   );
 
@@ -127,7 +131,7 @@ describe('the registration gate', () => {
     expect(
       screen.getByText('"Fuel your Clients financial journey. Complete their registration."'),
     ).toBeOnTheScreen();
-    expect(screen.queryByTestId('pending:FreshPurchase')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId(formOf('FreshPurchase'))).not.toBeOnTheScreen();
     expect(r.store.getState().auth.iinCreated).toBe(false);
 
     await fireEvent.press(screen.getByText('COMPLETE REGISTRATION'));
@@ -226,9 +230,9 @@ describe('the registration gate', () => {
     await pressTile('Fresh Purchase');
     await waitFor(() => expect(r.store.getState().auth.iinCreated).toBe(true));
     expect(requests(REGISTRATION)).toHaveLength(0);
-    expect(screen.queryByTestId('pending:FreshPurchase')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId(formOf('FreshPurchase'))).not.toBeOnTheScreen();
     await pressTile('Fresh Purchase');
-    expect(await screen.findByTestId('pending:FreshPurchase')).toBeOnTheScreen();
+    expect(await screen.findByTestId(formOf('FreshPurchase'))).toBeOnTheScreen();
     expect(requests(PROBE)).toHaveLength(1);
   });
 });

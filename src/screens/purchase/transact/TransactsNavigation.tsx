@@ -11,6 +11,8 @@ import type {
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { COLORS } from '@/utils/colors';
 
+import { FreshPurchaseTransactionScreen } from '../freshPurchase/FreshPurchaseTransactionScreen';
+
 import { Transact } from './Transact';
 
 const Stack = createNativeStackNavigator<TransactStackParamList>();
@@ -31,7 +33,7 @@ export function TransactsNavigation(_props: RootScreenProps<'transact'>) {
   return (
     <Stack.Navigator initialRouteName="TrxnDashboard" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="TrxnDashboard" component={Transact} />
-      <Stack.Screen name="FreshPurchase" component={PendingOrderForm} />
+      <Stack.Screen name="FreshPurchase" component={FreshPurchaseTransactionScreen} />
       <Stack.Screen name="InvestMore" component={PendingOrderForm} />
       <Stack.Screen name="Redeem" component={PendingOrderForm} />
       <Stack.Screen name="SwitchTransaction" component={PendingOrderForm} />
