@@ -372,6 +372,72 @@ describe('FreshPurchaseTransactionScreen', () => {
     expect(screen.getByText(FLEXICAP)).toBeOnTheScreen();
   });
 
+  it('keeps the cart and the form after a refused order, and shows the reason as plain text', async () => {
+    await openForm();
+    await chooseIin(READINESS_IINS.inProgress);
+    await chooseScheme(KOTAK, FLEXICAP);
+    await pick('paymentModeField', 'Online');
+    await typeAmount('5000');
+    await pick('bankField', 'Kotak Mahindra Bank-7711223344 ');
+    await add();
+    await fireEvent.press(screen.getByLabelText('Accept terms'));
+    await press('purchaseSubmit');
+    await fireEvent.press(screen.getByLabelText('Yes'));
+    await waitFor(() => expect(screen.getByText('Failed')).toBeOnTheScreen(), { timeout: 3000 });
+    expect(screen.getByText(/IIN is not active\.<br>Kindly activate the IIN/)).toBeOnTheScreen();
+    await fireEvent.press(screen.getAllByLabelText('Okay').at(-1)!);
+    expect(screen.getByTestId('cartCard-0')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Accept terms')).toBeChecked();
+  });
+
+  it('answers the scheme and payout presses a scheme refuses', async () => {
+    await openForm();
+    await chooseIin(READINESS_IINS.ready);
+    await pick('amcField', 'PPFAS Mutual Fund');
+    await idle();
+    expect(screen.getByText('No Scheme for this AMC')).toBeOnTheScreen();
+    await press('schemeField');
+    expect(snackbarText()).toBe('No Scheme for this AMC');
+
+    await chooseScheme(KOTAK, 'Kotak Equity Savings Fund - Regular IDCW');
+    // Re-invest only: preselected, and "Payout" refused.
+    expect(screen.getByLabelText('Re-Invest')).toBeChecked();
+    await fireEvent.press(screen.getByLabelText('Payout'));
+    expect(snackbarText()).toBe('Payout is not allowed.');
+    expect(screen.getByLabelText('Re-Invest')).toBeChecked();
+  });
+
+  it('offers the "Register ACH" dialog on SIP for an IIN without a mandate', async () => {
+    const r = await openForm();
+    await chooseIin(READINESS_IINS.noMandate);
+    await fireEvent.press(screen.getByLabelText('SIP'));
+    await waitFor(() =>
+      expect(fake().backend.requests({ path: 'v5/client/iinFatcaAchDetails' })).toHaveLength(2),
+    );
+    await waitFor(() => expect(screen.getByText('Note')).toBeOnTheScreen());
+    await press('umrnField');
+    expect(screen.getByText('Register ACH')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Click Here.'));
+    expect(r.navigation.getCurrentRoute()).toMatchObject({
+      name: 'sso_web_view',
+      params: { title: 'ACH Registration', screenId: 'ach', url: '' },
+    });
+  });
+
+  it('shows the T+3 note for a mandate of that category paid by OTM; "Okay" clears the payment mode', async () => {
+    await openForm();
+    await chooseIin(MANDATES_IIN);
+    await chooseScheme(KOTAK, LIQUID);
+    await pick('paymentModeField', 'OTM');
+    expect(screen.queryByText(/T\+3 working days/)).not.toBeOnTheScreen();
+    await pick('umrnField', FRESH_MANDATES.tplus3.umrnNo);
+    expect(screen.getByText(/T\+3 working days of eMandate activation date/)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Okay'));
+    await waitFor(() => expect(screen.queryByText(/T\+3 working days/)).not.toBeOnTheScreen());
+    await add();
+    expect(snackbarText()).toBe('Please select Payment Mode');
+  });
+
   it('refuses the order with the order-level messages before asking', async () => {
     await openForm();
     await press('purchaseSubmit');
