@@ -31,7 +31,15 @@ async function pick(page: Page, field: string, row: string) {
   await page.getByTestId(row).click();
 }
 
-const idle = (page: Page) => page.getByText('Loading...').waitFor({ state: 'hidden' });
+/** Waits until no busy loader shows (the form and its information sheet each have one). */
+async function idle(page: Page) {
+  const loaders = page.getByText('Loading...').filter({ visible: true });
+  const end = Date.now() + 15_000;
+  while ((await loaders.count()) > 0) {
+    if (Date.now() > end) throw new Error('the busy loader stayed up');
+    await page.waitForTimeout(100);
+  }
+}
 
 async function addLine(page: Page, scheme: string, amount: string, index: number) {
   await pick(page, 'amcField', KOTAK);
