@@ -372,6 +372,17 @@ describe('FreshPurchaseTransactionScreen', () => {
     expect(screen.getByText(FLEXICAP)).toBeOnTheScreen();
   });
 
+  it('ends the busy loader when the IIN list gets no reply, and a press on the IIN field asks again', async () => {
+    fake().backend.failNext({ kind: 'http500', path: 'v5/client/iin' });
+    await openForm();
+    expect(snackbarText()).toBe('Network Error!!!');
+    await press('iinField');
+    await idle();
+    expect(fake().backend.requests({ path: 'v5/client/iin' })).toHaveLength(2);
+    await chooseIin(READINESS_IINS.ready);
+    expect(screen.getByText(READINESS_IINS.ready)).toBeOnTheScreen();
+  });
+
   it('keeps the cart and the form after a refused order, and shows the reason as plain text', async () => {
     await openForm();
     await chooseIin(READINESS_IINS.inProgress);
