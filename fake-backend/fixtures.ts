@@ -2,6 +2,7 @@
 // schemes, folios and portfolio holdings. Each scenario builds a fresh copy,
 // so a reset or a seed starts from a known state.
 
+import { FRESH_PURCHASE_AMCS, freshPurchaseSchemes } from './routes/freshPurchase.fixtures';
 import { orderFixtureClients } from './routes/orders.fixtures';
 import { outflowSchemes, withOutflowHoldings } from './routes/outflows.fixtures';
 import { rmSigninFixtures } from './routes/rmSignin.fixtures';
@@ -32,7 +33,8 @@ export type FixtureMandate = {
   accountNo: string;
   uc: string;
   debitAmountType: string;
-  achAmount: number;
+  /** "" when the mandate names no amount. */
+  achAmount: number | string;
   accountType: string;
   partyAchMandateId: number;
   tplus3Category: string;
@@ -407,6 +409,7 @@ export function defaultFixtures(): Fixtures {
       { amcName: 'SBI Mutual Fund', amcCode: 'SBI' },
       { amcName: 'HDFC Mutual Fund', amcCode: 'HDFC' },
       { amcName: 'Nippon India Mutual Fund', amcCode: 'NIPPON' },
+      ...FRESH_PURCHASE_AMCS,
     ],
     schemes: [
       scheme(1101, 'AXIS', 'Axis Bluechip Fund - Regular Growth', 56.2041),
@@ -422,6 +425,7 @@ export function defaultFixtures(): Fixtures {
       scheme(1301, 'HDFC', 'HDFC Flexi Cap Fund - Regular Growth', 1785.329),
       scheme(1401, 'NIPPON', 'Nippon India Small Cap Fund - Regular Growth', 161.9023),
       ...outflowSchemes(),
+      ...freshPurchaseSchemes(),
     ],
     holdings: [
       holding(

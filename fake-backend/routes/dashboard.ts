@@ -66,6 +66,13 @@ export const dashboardRoutes: RouteModule = {
       ok([
         { infoid: 1, description: '<p>Payment modes: net banking, mandate, UPI.</p>' },
         { infoid: 2, description: '<p>Orders placed after 3 pm get the next day&#39;s NAV.</p>' },
+        {
+          infoid: 1036,
+          description:
+            '<p><b>Online</b>: pay through net banking.<br><b>OTM</b>: debited from a registered mandate.<br>' +
+            '<b>UPI</b>, <b>RTGS/NEFT</b> and <b>Cheque</b> are also accepted.</p>' +
+            '<p>Read more on <a href="https://www.example.in/payment-modes">payment modes</a>.</p>',
+        },
       ]),
     'services/commonBasketV2/getBasketDetails': () =>
       ok([

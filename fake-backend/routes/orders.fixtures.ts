@@ -4,6 +4,8 @@
 // rest of the world (see fixtures.ts).
 import type { FixtureClient, FixtureIin, FixtureMandate } from '../fixtures';
 
+import { freshPurchaseIins } from './freshPurchase.fixtures';
+
 /** The registration-status text of each client without an IIN; others read "Registration Complete". */
 export const REGISTRATION_TEXTS: Record<number, string> = {
   9003: 'Incomplete Registration',
@@ -15,7 +17,11 @@ export function registrationTextOf(partyId: unknown): string | undefined {
   return REGISTRATION_TEXTS[Number(partyId)];
 }
 
-function mandate(id: number, umrnNo: string): FixtureMandate {
+export function mandate(
+  id: number,
+  umrnNo: string,
+  fields: Partial<FixtureMandate> = {},
+): FixtureMandate {
   return {
     umrnNo,
     uniqueRefNo: `URN${id}`,
@@ -30,10 +36,11 @@ function mandate(id: number, umrnNo: string): FixtureMandate {
     partyAchMandateId: id,
     tplus3Category: 'NO',
     achMandateStatus: umrnNo === '0' ? 'Pending' : 'Approved',
+    ...fields,
   };
 }
 
-function iin(
+export function iin(
   number: string,
   partyIINId: number,
   status: Partial<FixtureIin['status']>,
@@ -144,6 +151,7 @@ export function orderFixtureClients(): FixtureClient[] {
         ),
         iin(I.noMandate, 31106, {}, []),
         iin(I.mandatePending, 31107, {}, [mandate(61107, '0')]),
+        ...freshPurchaseIins(),
       ],
     ),
     client(

@@ -8,6 +8,7 @@ import { CustomSnackBar } from './CustomSnackBar';
 
 export const TOAST_VISIBLE_MS = 3000;
 
+/** `visibleMs`: how long a message stays; forms with a period of their own pass it. */
 export function useToast(
   visibleMs: number = TOAST_VISIBLE_MS,
 ): readonly [(message: string) => void, ReactElement] {

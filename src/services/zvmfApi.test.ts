@@ -344,7 +344,7 @@ describe('requests on the wire', () => {
     const b = store.dispatch(basketAPIS.endpoints.getAllValidation.initiate({}));
     const [ra, rb] = await Promise.all([a, b]);
     expect(ra.data).toEqual(rb.data);
-    expect((ra.data as { responseObject: unknown[] }).responseObject).toHaveLength(2);
+    expect((ra.data as { responseObject: unknown[] }).responseObject).toHaveLength(3);
     expect(fb().backend.requests({ path: 'v3/client/getInfoContent' })).toHaveLength(1);
     a.unsubscribe();
     b.unsubscribe();

@@ -2,16 +2,15 @@
 // clears. A cart line is a copy of these values.
 import type { AchMandate, AmcRecord, BankData, IinRecord, SchemeRecord } from '@/services/types';
 
-/** A "Payment Mode" row as the form holds it. */
-export type PaymentModeRow = { label: string; value: string; paymentCode: string };
+import type { DebitDay, Frequency, PaymentMode, PurchaseKind } from '../orderCodes';
 
-/** A frequency as the form holds it: `value` is the frequency code, `freqCode` its id. */
-export type FrequencyRow = { label: string; value: string; freqCode: number };
-
-/** A debit day: a weekday code for weekly debits, else the day of the month as the scheme lists it. */
-export type DebitDayRow = { label: string; value: string };
-
-export type PurchaseKind = 'lumpsum' | 'sip';
+// The rows the form holds are the order codes' own records.
+export type {
+  DebitDay as DebitDayRow,
+  Frequency as FrequencyRow,
+  PaymentMode as PaymentModeRow,
+  PurchaseKind,
+} from '../orderCodes';
 
 type Chosen<T> = T | '';
 
@@ -22,15 +21,15 @@ export type FreshPurchaseValues = {
   scheme: Chosen<SchemeRecord>;
   productId: SchemeRecord['productId'] | '';
   payoutReinvest: '' | 'payout' | 're-invest';
-  frequency: Chosen<FrequencyRow>;
+  frequency: Chosen<Frequency>;
   umrn: Chosen<AchMandate & { label: string }>;
-  sipDebitDay: Chosen<DebitDayRow>;
+  sipDebitDay: Chosen<DebitDay>;
   /** "DD/MM/YYYY". */
   sipStartDate: string;
   sipEndDate: string;
   /** The chosen mandate's `achToDate` as received ("DD-MMM-YYYY"). */
   sipEndDateWithDiffFormat: string;
-  paymentMode: Chosen<PaymentModeRow>;
+  paymentMode: Chosen<PaymentMode>;
   /** Digits only. */
   amount: string;
   bankAccount: Chosen<BankData & { label: string }>;
@@ -113,8 +112,27 @@ export const LINE_FIELDS = [
 
 /** The values with the line's own fields back to empty; order-level values stay. */
 export function clearLineFields(values: FreshPurchaseValues): FreshPurchaseValues {
+  return clearFields(values, LINE_FIELDS);
+}
+
+/** What a new payment mode clears: the amount and the ways of paying it. */
+export const PAYMENT_FIELDS = [
+  'amount',
+  'bankAccount',
+  'partyFinancialAccountId',
+  'branchName',
+  'chequeDate',
+  'chequeNumber',
+  'chequeAmount',
+] as const satisfies readonly (keyof FreshPurchaseValues)[];
+
+/** The values with the given fields back to their initial values. */
+export function clearFields(
+  values: FreshPurchaseValues,
+  fields: readonly (keyof FreshPurchaseValues)[],
+): FreshPurchaseValues {
   const next = { ...values };
-  for (const field of LINE_FIELDS) copyField(next, INITIAL_FRESH_PURCHASE_VALUES, field);
+  for (const field of fields) copyField(next, INITIAL_FRESH_PURCHASE_VALUES, field);
   return next;
 }
 

@@ -77,6 +77,20 @@ export function IinDetails({ iin }: { iin: IinRecord }) {
   );
 }
 
+/** The information icon at the right of an IIN field, with the chosen IIN's details. */
+export function IinInfo({ iin }: { iin: IinRecord }) {
+  return (
+    <View style={styles.info}>
+      <CustomTooltipButton
+        testID="iinDetails"
+        placement="left"
+        iconColor={COLORS.appCode}
+        tooltipContent={<IinDetails iin={iin} />}
+      />
+    </View>
+  );
+}
+
 export default function IInDropDown({
   value,
   onChangeValue,
@@ -138,16 +152,7 @@ export default function IInDropDown({
           disabled={disabled}
           onSelect={(row) => void choose(row)}
         />
-        {chosen ? (
-          <View style={styles.info}>
-            <CustomTooltipButton
-              testID="iinDetails"
-              placement="left"
-              iconColor={COLORS.appCode}
-              tooltipContent={<IinDetails iin={chosen} />}
-            />
-          </View>
-        ) : null}
+        {chosen ? <IinInfo iin={chosen} /> : null}
       </View>
       {note.element}
     </View>

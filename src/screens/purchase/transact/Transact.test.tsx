@@ -55,6 +55,8 @@ async function openMenu(user: UserRecord, { iinCreated = true } = {}) {
 
 const requests = (path: string) => fake().backend.requests({ path });
 const pressTile = (title: string) => fireEvent.press(screen.getByLabelText(title));
+/** An order form, built or still its stand-in. */
+const formOf = (form: string) => new RegExp(`^(pending|form):${form}$`);
 const focused = (r: Rendered) => {
   let state = r.navigation.getRootState();
   let route = state?.routes[state.index ?? 0];
@@ -126,7 +128,7 @@ describe('the registration gate', () => {
     expect(
       screen.getByText('"Fuel your Clients financial journey. Complete their registration."'),
     ).toBeOnTheScreen();
-    expect(screen.queryByTestId('pending:FreshPurchase')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId(formOf('FreshPurchase'))).not.toBeOnTheScreen();
     expect(r.store.getState().auth.iinCreated).toBe(false);
 
     await fireEvent.press(screen.getByText('COMPLETE REGISTRATION'));
@@ -225,9 +227,9 @@ describe('the registration gate', () => {
     await pressTile('Fresh Purchase');
     await waitFor(() => expect(r.store.getState().auth.iinCreated).toBe(true));
     expect(requests(REGISTRATION)).toHaveLength(0);
-    expect(screen.queryByTestId('pending:FreshPurchase')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId(formOf('FreshPurchase'))).not.toBeOnTheScreen();
     await pressTile('Fresh Purchase');
-    expect(await screen.findByTestId('pending:FreshPurchase')).toBeOnTheScreen();
+    expect(await screen.findByTestId(formOf('FreshPurchase'))).toBeOnTheScreen();
     expect(requests(PROBE)).toHaveLength(1);
   });
 });

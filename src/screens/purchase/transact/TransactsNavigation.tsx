@@ -14,6 +14,8 @@ import { RedeemTransaction } from '@/screens/redemption/redeem/RedeemTransaction
 import { SwitchTransaction } from '@/screens/redemption/switch/SwitchTransaction';
 import { COLORS } from '@/theme/colors';
 
+import { FreshPurchaseTransactionScreen } from '../freshPurchase/FreshPurchaseTransactionScreen';
+
 import { Transact } from './Transact';
 
 const Stack = createNativeStackNavigator<TransactStackParamList>();
@@ -34,7 +36,7 @@ export function TransactsNavigation(_props: RootScreenProps<'transact'>) {
   return (
     <Stack.Navigator initialRouteName="TrxnDashboard" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="TrxnDashboard" component={Transact} />
-      <Stack.Screen name="FreshPurchase" component={PendingOrderForm} />
+      <Stack.Screen name="FreshPurchase" component={FreshPurchaseTransactionScreen} />
       <Stack.Screen name="InvestMore" component={PendingOrderForm} />
       <Stack.Screen name="Redeem" component={RedeemTransaction} />
       <Stack.Screen name="SwitchTransaction" component={SwitchTransaction} />

@@ -1,0 +1,62 @@
+// The fresh-purchase cart as the one order request: each cart line becomes a
+// purchase line; the cheque fields are the form's at the time of sending.
+import type { AchMandate } from '@/services/types';
+import type { UserRecord } from '@/utils/records';
+
+import {
+  buildPurchaseRequest,
+  type PurchaseLine,
+  type PurchaseRequest,
+} from '../order/orderRequest';
+
+import type { FreshPurchaseValues } from './formValues';
+
+const orNull = <T>(value: T | '') => (value === '' ? null : value);
+
+/** A cart line as the request writer reads it; null for a line without IIN, scheme or payment mode. */
+export function purchaseLineOf(line: FreshPurchaseValues): PurchaseLine | null {
+  if (!line.iin || !line.scheme || !line.paymentMode) return null;
+  return {
+    iin: line.iin,
+    umrn: orNull(line.umrn),
+    paymentMode: line.paymentMode,
+    bank: orNull(line.bankAccount),
+    sipLumpsum: line.sipLumpsum,
+    amount: line.amount,
+    scheme: { productId: line.productId === '' ? line.scheme.productId : line.productId },
+    payout: line.payoutReinvest,
+    frequency: orNull(line.frequency),
+    debitDay: orNull(line.sipDebitDay),
+    startDate: line.sipStartDate,
+    endDate: line.sipEndDate,
+  };
+}
+
+/** The request for the cart, or null when it holds no line the writer can read. */
+export function freshPurchaseRequest({
+  lines,
+  form,
+  user,
+  chosenMandate,
+}: {
+  lines: readonly FreshPurchaseValues[];
+  form: FreshPurchaseValues;
+  user: UserRecord | undefined;
+  chosenMandate: AchMandate | null;
+}): PurchaseRequest | null {
+  const read = lines.map(purchaseLineOf);
+  if (read.some((l) => l === null)) return null;
+  const [first, ...rest] = read as PurchaseLine[];
+  if (first === undefined) return null;
+  return buildPurchaseRequest({
+    lines: [first, ...rest],
+    user,
+    chosenMandate,
+    cheque: {
+      instrmBranch: form.branchName,
+      instrmDate: form.chequeDate,
+      instrumentAmount: form.chequeAmount,
+      instrumentNo: form.chequeNumber,
+    },
+  });
+}
