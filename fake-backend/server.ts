@@ -208,7 +208,9 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
     if (page && record.method === 'GET') {
       const out = page({ path: pathname, query: url.searchParams, state });
       res
-        .writeHead(out.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8' })
+        .writeHead(out.status ?? 200, {
+          'Content-Type': out.contentType ?? 'text/html; charset=utf-8',
+        })
         .end(out.html);
       return;
     }

@@ -1,5 +1,5 @@
 // Dashboards, registration status, versions, notifications, information
-// texts, baskets, the order book, profile and e-mailed reports.
+// texts, the order book, profile and e-mailed reports.
 import type { RouteModule } from '../types';
 
 import { clientByParty, field, ok, okList, refuse, rmByCode, text } from './helpers';
@@ -66,33 +66,6 @@ export const dashboardRoutes: RouteModule = {
         { infoid: 1, description: '<p>Payment modes: net banking, mandate, UPI.</p>' },
         { infoid: 2, description: '<p>Orders placed after 3 pm get the next day&#39;s NAV.</p>' },
       ]),
-    'services/commonBasketV2/getBasketDetails': () =>
-      ok([
-        {
-          basketId: 1,
-          basketName: 'Wealth Builder',
-          basketSubtitle: 'Long-term equity',
-          minLumpsum: 10000,
-          minSIP: 1000,
-          basketDetails: [],
-        },
-        {
-          basketId: 2,
-          basketName: 'Safe Harbour',
-          basketSubtitle: 'Debt and hybrid',
-          minLumpsum: 5000,
-          minSIP: 500,
-          basketDetails: [],
-        },
-      ]),
-    'services/commonBasketV2/getBasketProductDetails': ({ body, state }) => {
-      const ids = Number(field(body, 'basketId')) === 2 ? [1201, 1202] : [1101, 1301, 1401];
-      return ok(
-        state.fixtures.schemes
-          .filter((s) => ids.includes(s.productId))
-          .map((s, i, all) => ({ ...s, allocation: Math.round(100 / all.length) })),
-      );
-    },
     'v2/client/trxnHistory': ({ state }) =>
       okList(
         state.orders.map((o) => ({ trxnId: o.id, path: o.path, status: 'Pending', body: o.body })),

@@ -8,6 +8,9 @@ import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomWebView } from '@/components/webview/CustomWebView';
 import { CustomWebViewLink } from '@/components/webview/CustomWebViewLink';
 import { OpenWebLink } from '@/components/webview/OpenWebLink';
+import { BasketInitialScreen } from '@/screens/purchase/basket/BasketInitialScreen';
+import { BasketThirdScreen } from '@/screens/purchase/basket/BasketThirdScreen';
+import { InvestmentBasketNav } from '@/screens/purchase/basket/InvestmentBasketNav';
 import { TransactsNavigation } from '@/screens/purchase/transact/TransactsNavigation';
 import { AccountSelection } from '@/screens/signin/client/AccountSelection';
 import { NewForgotPin } from '@/screens/signin/client/NewForgotPin';
@@ -53,6 +56,9 @@ export const SCREENS: ScreenTable = {
   // TEMPORARY until the client profile is built.
   client_profile: PendingScreen,
   transact: TransactsNavigation,
+  investment_basket: InvestmentBasketNav,
+  basket_initial: BasketInitialScreen,
+  BasketThird: BasketThirdScreen,
   rm_login: RMLoginNew,
   rm_setmpin: SetMpin,
   rm_verifympin: RMVerifyMpin,

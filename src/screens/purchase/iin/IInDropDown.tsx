@@ -45,7 +45,7 @@ function Holder({ label, name }: { label: string; name: string | undefined }) {
 }
 
 /** The chosen IIN's holding, PAN, first bank, joint holders and first nominee. */
-function IinDetails({ iin }: { iin: IinRecord }) {
+export function IinDetails({ iin }: { iin: IinRecord }) {
   const bank = iin.bankDatas?.[0];
   const nominee = iin.nomineeDatas?.[0]?.nomineeName;
   return (
