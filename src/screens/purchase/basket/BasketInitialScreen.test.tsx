@@ -7,7 +7,7 @@ import { SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
 
 import { BASKETS, COMPOSITIONS } from '../../../../fake-backend/routes/baskets.fixtures';
 import { withFakeBackend } from '../../../../test/fakeBackend';
-import type { Rendered } from '../../../../test/render';
+import { focusedRoute, stubSvgFetch } from '../../../../test/focusedRoute';
 import { renderRoutes } from '../../../../test/renderRoutes';
 
 import { BasketInitialScreen } from './BasketInitialScreen';
@@ -27,15 +27,7 @@ const paramsOf = (basket: (typeof BASKETS)[number]): BasketInitialParams => ({
 });
 
 const requests = () => fake().backend.requests({ path: COMPOSITION });
-const focused = (r: Rendered) => {
-  let state = r.navigation.getRootState();
-  let route = state?.routes[state.index ?? 0];
-  while (route?.state) {
-    state = route.state as typeof state;
-    route = state?.routes[state.index ?? 0];
-  }
-  return route;
-};
+const focused = focusedRoute;
 
 async function openDetails(params: BasketInitialParams) {
   return renderRoutes(
@@ -51,10 +43,7 @@ async function openDetails(params: BasketInitialParams) {
 
 beforeEach(() => {
   // The logos are fetched by the SVG component itself.
-  jest.spyOn(global, 'fetch').mockResolvedValue({
-    ok: true,
-    text: async () => '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30"></svg>',
-  } as Response);
+  stubSvgFetch();
 });
 afterEach(async () => {
   jest.restoreAllMocks();

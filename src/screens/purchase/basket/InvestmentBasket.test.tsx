@@ -9,6 +9,7 @@ import { RM_DATA, SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
 
 import { BASKETS } from '../../../../fake-backend/routes/baskets.fixtures';
 import { withFakeBackend } from '../../../../test/fakeBackend';
+import { focusedRoute } from '../../../../test/focusedRoute';
 import type { Rendered } from '../../../../test/render';
 import { renderRoutes } from '../../../../test/renderRoutes';
 
@@ -35,19 +36,8 @@ const LIST = 'services/commonBasketV2/getBasketDetails';
 const STUBS: RootRouteName[] = ['basket_initial', 'client_home', 'web_view', 'sso_web_view'];
 
 const requests = (path: string) => fake().backend.requests({ path });
-/** The focused route of the root stack (the basket stack's own "main" is not looked into). */
-const focused = (r: Rendered) => {
-  let state = r.navigation.getRootState();
-  let route = state?.routes[state.index ?? 0];
-  while (route?.state) {
-    const inner = route.state as typeof state;
-    const next = inner?.routes[inner.index ?? 0];
-    if (!next || next.name === 'main') break;
-    state = inner;
-    route = next;
-  }
-  return route;
-};
+// The basket stack's own "main" is not looked into.
+const focused = (r: Rendered) => focusedRoute(r, ['main']);
 const rootRoutes = (r: Rendered) => {
   let state = r.navigation.getRootState();
   while (state?.routes.length === 1 && state.routes[0].state) {
@@ -157,7 +147,7 @@ describe('the basket list', () => {
       {
         kind: 'envelope' as const,
         path: LIST,
-        envelope: { status: 'fail', responseObject: 'none' },
+        envelope: { status: 'fail' as const, responseObject: 'none' },
       },
     ],
   ])('shows no cards and no message after %s', async (_case, failure) => {
