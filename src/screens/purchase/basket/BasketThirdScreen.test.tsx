@@ -336,6 +336,18 @@ describe('a basket SIP', () => {
       checked: false,
     });
   });
+  it('an IIN without a mandate offers to register one: "Click Here." opens the ACH page', async () => {
+    const r = await openForm(sipParams());
+    await chooseIin(READINESS_IINS.noMandate);
+    await choose('Select', 'Online');
+    await fireEvent.press(screen.getByText('Select UMRN/Ref.No.'));
+    expect(await screen.findByText('Register ACH')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Click Here.'));
+    expect(focused(r)).toMatchObject({
+      name: 'sso_web_view',
+      params: { title: 'ACH Registration', screenId: 'ach', url: '' },
+    });
+  });
 });
 
 describe('the way back after a recorded order', () => {

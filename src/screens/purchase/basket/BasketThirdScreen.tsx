@@ -37,6 +37,7 @@ import {
   basketFieldFlags,
   basketFieldValidation,
   type BasketOrderValues,
+  type MandateChoice,
   basketKind,
   buildBasketRequest,
   firstDebitDay,
@@ -275,19 +276,29 @@ export function BasketThirdScreen({ navigation, route }: RootScreenProps<'Basket
           </View>
         ) : null}
         {mandateShown ? (
-          <CustomDropdown
-            testID="mandateField"
-            title="UMRN/Ref.No."
-            data={mandates}
-            displayKey="label"
-            value={values.umrn}
-            placeholder="Select UMRN/Ref.No."
-            editable={values.paymentMode !== '' && mandates.length > 0}
-            onPress={pressMandate}
-            onSelect={(row) =>
-              set(row === '' ? { umrn: '' } : { umrn: row, achMandateId: row.partyAchMandateId })
-            }
-          />
+          <View>
+            <CustomDropdown
+              testID="mandateField"
+              title="UMRN/Ref.No."
+              data={mandates}
+              displayKey="label"
+              value={values.umrn}
+              placeholder="Select UMRN/Ref.No."
+              editable={values.paymentMode !== '' && mandates.length > 0}
+              onPress={pressMandate}
+              onSelect={(row) =>
+                set(row === '' ? { umrn: '' } : { umrn: row, achMandateId: row.partyAchMandateId })
+              }
+            />
+            <View style={styles.info}>
+              <CustomTooltipButton
+                testID="mandateDetails"
+                placement="left"
+                iconColor={COLORS.appCode}
+                tooltipContent={<MandateDetails mandate={values.umrn} />}
+              />
+            </View>
+          </View>
         ) : null}
         {bankShown && values.paymentMode ? (
           <BankAccountRadioButton
@@ -392,6 +403,49 @@ export function BasketThirdScreen({ navigation, route }: RootScreenProps<'Basket
       {order.element}
       <CustomLoader visible={iinList.isLoading} />
       {snackbar.element}
+    </View>
+  );
+}
+
+const MANDATE_NOTES = [
+  '> UMRN (i.e. 20 digits) - This mandate is registered with bank.',
+  '> Reference Number (i.e. 7 days)- This Mandate is pending registration from bank.',
+  '> The eMandate UMRN will reflect immediately under transaction post which you can initiate transactions.',
+];
+
+/** The chosen mandate's details, or what the two kinds of mandate number mean. */
+function MandateDetails({ mandate }: { mandate: MandateChoice | '' }) {
+  if (!mandate) {
+    return (
+      <View>
+        {MANDATE_NOTES.map((note) => (
+          <Text key={note} style={styles.message}>
+            {note}
+          </Text>
+        ))}
+      </View>
+    );
+  }
+  const rows: [string, unknown][] = [
+    ['Bank Name: ', mandate.bankName],
+    ['A/C No.: ', mandate.accountNo],
+    ['ACH From Date: ', mandate.achFromDate],
+    ['ACH End Date: ', mandate.achToDate],
+    ['Until Cancelled: ', mandate.uc],
+    ['Debit Amount Type: ', mandate.debitAmountType],
+    ['ACH Amount: ', mandate.achAmount],
+    ['A/c Type: ', mandate.accountType],
+  ];
+  return (
+    <View>
+      {rows.map(([label, value]) => (
+        <Text key={label} style={styles.message}>
+          {label}
+          <Text style={styles.bold}>
+            {value === undefined || value === null ? '' : String(value)}
+          </Text>
+        </Text>
+      ))}
     </View>
   );
 }
