@@ -1,7 +1,7 @@
 // The basket order: one total amount for one IIN, split over the basket's
 // schemes by their shares, sent as one purchase whose lines are the schemes.
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
@@ -216,14 +216,7 @@ export function BasketThirdScreen({ navigation, route }: RootScreenProps<'Basket
             onSelect={chooseIin}
           />
           {values.iin ? (
-            <View style={styles.info}>
-              <CustomTooltipButton
-                testID="iinDetails"
-                placement="left"
-                iconColor={COLORS.appCode}
-                tooltipContent={<IinDetails iin={values.iin} />}
-              />
-            </View>
+            <FieldInfo testID="iinDetails" content={<IinDetails iin={values.iin} />} />
           ) : null}
         </View>
         <CustomAmountField
@@ -290,14 +283,7 @@ export function BasketThirdScreen({ navigation, route }: RootScreenProps<'Basket
                 set(row === '' ? { umrn: '' } : { umrn: row, achMandateId: row.partyAchMandateId })
               }
             />
-            <View style={styles.info}>
-              <CustomTooltipButton
-                testID="mandateDetails"
-                placement="left"
-                iconColor={COLORS.appCode}
-                tooltipContent={<MandateDetails mandate={values.umrn} />}
-              />
-            </View>
+            <FieldInfo testID="mandateDetails" content={<MandateDetails mandate={values.umrn} />} />
           </View>
         ) : null}
         {bankShown && values.paymentMode ? (
@@ -403,6 +389,20 @@ export function BasketThirdScreen({ navigation, route }: RootScreenProps<'Basket
       {order.element}
       <CustomLoader visible={iinList.isLoading} />
       {snackbar.element}
+    </View>
+  );
+}
+
+/** The information icon at a field's right end. */
+function FieldInfo({ testID, content }: { testID: string; content: ReactElement }) {
+  return (
+    <View style={styles.info}>
+      <CustomTooltipButton
+        testID={testID}
+        placement="left"
+        iconColor={COLORS.appCode}
+        tooltipContent={content}
+      />
     </View>
   );
 }
