@@ -38,6 +38,8 @@ describe('investment baskets', () => {
     await page.getByTestId('pending:client_home').waitFor();
     await page.getByText('Loading...').waitFor({ state: 'hidden' });
 
+    // "Basket" sits in the tab bar's upper row, shown by "More".
+    await page.getByTestId('btmTabHomeMoreBtn').click();
     await page.getByTestId('btmTabHomeBasketBtn').click();
     await page.getByText('Investment Basket').waitFor();
     await page.getByText('Wealth Builder', { exact: true }).waitFor();
