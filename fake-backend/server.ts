@@ -324,7 +324,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
       return {
         kind: 'reply',
         status: out.status ?? 200,
-        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+        headers: { 'Content-Type': out.contentType ?? 'text/html; charset=utf-8' },
         body: out.html,
       };
     }

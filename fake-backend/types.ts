@@ -123,7 +123,12 @@ export type CmotHandler = (req: JsonRequest) => CmotReply;
 /** A request for a web page outside the three services (back-office and KYC stand-ins). */
 export type PageRequest = { path: string; query: URLSearchParams; state: BackendState };
 
-export type PageHandler = (req: PageRequest) => { status?: number; html: string };
+/** `contentType` is text/html unless given (the pictures of the client site). */
+export type PageHandler = (req: PageRequest) => {
+  status?: number;
+  html: string;
+  contentType?: string;
+};
 
 /** A route file: handlers keyed by the operation path, per service. */
 export type RouteModule = {

@@ -1,5 +1,5 @@
 // Dashboards, registration status, versions, notifications, information
-// texts, baskets, the order book, profile and e-mailed reports.
+// texts, the order book, profile and e-mailed reports.
 import { field, fieldText } from '../../src/services/replyText';
 import type { RouteModule } from '../types';
 
@@ -74,33 +74,6 @@ export const dashboardRoutes: RouteModule = {
             '<p>Read more on <a href="https://www.example.in/payment-modes">payment modes</a>.</p>',
         },
       ]),
-    'services/commonBasketV2/getBasketDetails': () =>
-      ok([
-        {
-          basketId: 1,
-          basketName: 'Wealth Builder',
-          basketSubtitle: 'Long-term equity',
-          minLumpsum: 10000,
-          minSIP: 1000,
-          basketDetails: [],
-        },
-        {
-          basketId: 2,
-          basketName: 'Safe Harbour',
-          basketSubtitle: 'Debt and hybrid',
-          minLumpsum: 5000,
-          minSIP: 500,
-          basketDetails: [],
-        },
-      ]),
-    'services/commonBasketV2/getBasketProductDetails': ({ body, state }) => {
-      const ids = Number(field(body, 'basketId')) === 2 ? [1201, 1202] : [1101, 1301, 1401];
-      return ok(
-        state.fixtures.schemes
-          .filter((s) => ids.includes(s.productId))
-          .map((s, i, all) => ({ ...s, allocation: Math.round(100 / all.length) })),
-      );
-    },
     'v2/client/trxnHistory': ({ state }) =>
       okList(
         state.orders.map((o) => ({ trxnId: o.id, path: o.path, status: 'Pending', body: o.body })),

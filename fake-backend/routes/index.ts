@@ -2,6 +2,7 @@
 // own and is registered here; a path claimed twice fails at start-up.
 import type { CmotHandler, MainHandler, PageHandler, RetailHandler, RouteModule } from '../types';
 
+import { basketRoutes } from './baskets';
 import { dashboardRoutes } from './dashboard';
 import { orderRoutes } from './orders';
 import { portfolioRoutes } from './portfolio';
@@ -21,6 +22,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   transactionRoutes,
   orderRoutes,
   dashboardRoutes,
+  basketRoutes,
   retailRoutes,
   portfolioRoutes,
   webAndSettingsRoutes,

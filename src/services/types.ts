@@ -151,21 +151,44 @@ export type UploadResult = { returnMsg: string; [field: string]: unknown };
 
 // ---- Baskets, information texts, versions ---------------------------------
 
-/** One basket of the basket list. */
+/** One point of a basket's strategy, with its picture path per flavour. */
+export type BasketHighlight = {
+  rHighlighter?: string;
+  rText?: string;
+  imgRm?: string | null;
+  imgClient?: string | null;
+  img?: Id;
+  [field: string]: unknown;
+};
+
+/** One basket of the basket list; the minimums are rupees as digit texts. */
 export type BasketSummary = {
   basketId: Id;
   basketName: string;
   basketSubtitle: string;
+  basketMobileColor?: string;
   minLumpsum: Amount;
   minSIP: Amount;
-  basketDetails?: unknown;
+  /** Picture paths on the client site, per flavour. */
+  basketImgRm?: string | null;
+  basketImgClient?: string | null;
+  highlightTable?: BasketHighlight[] | null;
   [field: string]: unknown;
 };
 
 /** One scheme of a basket for a product type. */
-export type BasketScheme = Partial<SchemeRecord> & {
-  productId: Id;
-  schemeName: string;
+export type BasketScheme = {
+  basketId?: Id;
+  /** The scheme's product id. */
+  scheme: Id;
+  amcLogoName?: string | null;
+  amcShName?: string;
+  schemeShName?: string;
+  /** The scheme's share of the basket in percent, as text. */
+  schemeSharing?: string | number | null;
+  dividend?: Id | null;
+  /** SIP debit days: "5, 20" or a JSON array of day texts. */
+  debitDay?: string | null;
   [field: string]: unknown;
 };
 

@@ -9,6 +9,9 @@ import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomWebView } from '@/components/webview/CustomWebView';
 import { CustomWebViewLink } from '@/components/webview/CustomWebViewLink';
 import { OpenWebLink } from '@/components/webview/OpenWebLink';
+import { BasketInitialScreen } from '@/screens/purchase/basket/BasketInitialScreen';
+import { BasketThirdScreen } from '@/screens/purchase/basket/BasketThirdScreen';
+import { InvestmentBasketNav } from '@/screens/purchase/basket/InvestmentBasketNav';
 import { TransactsNavigation } from '@/screens/purchase/transact/TransactsNavigation';
 import { AccountSelection } from '@/screens/signin/client/AccountSelection';
 import { NewForgotPin } from '@/screens/signin/client/NewForgotPin';
@@ -67,9 +70,9 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   client_profile: PendingScreen,
   transact: TransactsNavigation,
   orders: PendingScreen,
-  investment_basket: PendingScreen,
-  basket_initial: PendingScreen,
-  BasketThird: PendingScreen,
+  investment_basket: InvestmentBasketNav,
+  basket_initial: BasketInitialScreen,
+  BasketThird: BasketThirdScreen,
   mf_reg: PendingScreen,
   mf_utilities: PendingScreen,
   register_existing_iin: PendingScreen,

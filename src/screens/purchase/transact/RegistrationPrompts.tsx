@@ -26,12 +26,16 @@ export function RegistrationPrompts({
   shown,
   hide,
   registrationPage,
+  variant = 'transact',
 }: {
   shown: PromptFlags;
   hide: (prompt: RegistrationPrompt) => void;
   /** The registration page "COMPLETE REGISTRATION" opens. */
   registrationPage: () => string;
+  /** The basket list speaks to the client, and its verification note is taller. */
+  variant?: 'transact' | 'basket';
 }) {
+  const basket = variant === 'basket';
   const navigation = useNavigation<RootNavigation>();
   return (
     <>
@@ -46,7 +50,11 @@ export function RegistrationPrompts({
             sourceURL: registrationPage(),
           });
         }}
-        footerText={'"Fuel your Clients financial journey. Complete their registration."'}
+        footerText={
+          basket
+            ? '"Finish your registration and reach your investment goals"'
+            : '"Fuel your Clients financial journey. Complete their registration."'
+        }
       >
         <Text style={styles.hello}>Hello!</Text>
         <Text style={styles.lead}>
@@ -61,13 +69,22 @@ export function RegistrationPrompts({
         isVisible={shown.underVerification}
         buttonTitle2="OKAY"
         onClose={() => hide('underVerification')}
-        modalContainerStyle={{ height: _h * 0.22 }}
+        modalContainerStyle={{ height: _h * (basket ? 0.26 : 0.22) }}
       >
         <Text style={[styles.hello, styles.white]}>Hello!</Text>
-        <Text style={[styles.white, styles.bold]}>
-          Client&apos;s Account under verification, You can explore our other features in the
-          meantime.
-        </Text>
+        {basket ? (
+          <>
+            <Text style={[styles.white, styles.journey]}>Your Mutual Fund Journey Begins</Text>
+            <Text style={[styles.white, styles.small]}>
+              Account under verification, You can explore our other features in the meantime.
+            </Text>
+          </>
+        ) : (
+          <Text style={[styles.white, styles.bold]}>
+            Client&apos;s Account under verification, You can explore our other features in the
+            meantime.
+          </Text>
+        )}
       </CustomNewOnboardPopup>
       <CustomModal
         isVisible={shown.notRegistered}
@@ -95,6 +112,8 @@ const styles = StyleSheet.create({
   rule: { height: 1, alignSelf: 'stretch', backgroundColor: COLORS.grayShadelight },
   white: { color: COLORS.white, textAlign: 'center' },
   bold: { fontWeight: 'bold', fontSize: 14 },
+  journey: { fontSize: 18 },
+  small: { fontSize: 14 },
   noteHead: { fontWeight: 'bold', fontSize: 14, marginBottom: 6 },
   centred: { textAlign: 'center' },
 });

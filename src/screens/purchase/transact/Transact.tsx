@@ -21,7 +21,7 @@ import { capitalizeFirstLetterOfEachWord } from '@/utils/format';
 import { RM_DATA, USER_DATA, useRMCreds, useStoredValue } from '@/utils/storage';
 
 import { registrationStatusGate, type RegistrationPrompt } from './registrationGate';
-import { registrationPageUrl } from './registrationPage';
+import { servedClientRegistrationPage } from './registrationPage';
 import { NO_PROMPTS, type PromptFlags, RegistrationPrompts } from './RegistrationPrompts';
 
 type OrderForm = Exclude<keyof TransactStackParamList, 'TrxnDashboard'>;
@@ -87,13 +87,7 @@ export function Transact() {
     }
   };
 
-  // The client's RM code stands in where no RM is signed in (the client app).
-  const registrationPage = () =>
-    registrationPageUrl({
-      page: 'rm',
-      loginId: rmSignedIn ? rm.rmCode : user?.rmCode,
-      partyId: user?.partyId,
-    });
+  const registrationPage = () => servedClientRegistrationPage(rm, user);
 
   return (
     <View style={styles.screen}>

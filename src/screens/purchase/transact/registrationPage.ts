@@ -28,3 +28,15 @@ export function registrationPageUrl({
   ]);
   return `${ZVMF_BASE_URL.zvdesk}${REGISTRATION_PAGES[page]}?${query.toString()}`;
 }
+
+/** The RM page for the served client; the client's own RM code stands in where no RM is signed in (the client app). */
+export function servedClientRegistrationPage(
+  rm: { rmCode?: unknown } | null | undefined,
+  user: { rmCode?: unknown; partyId?: unknown } | null | undefined,
+): string {
+  return registrationPageUrl({
+    page: 'rm',
+    loginId: rm ? rm.rmCode : user?.rmCode,
+    partyId: user?.partyId,
+  });
+}

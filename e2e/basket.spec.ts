@@ -1,0 +1,98 @@
+// Investment baskets through the web build: a signed-in client opens a basket
+// from the basket list, enters an amount and places the basket order.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import {
+  backendRequests,
+  launch,
+  phonePage,
+  resetBackend,
+  screenshot,
+  waitForRequests,
+} from './support/browser';
+import { signInWithOtp, typeMpin } from './support/signIn';
+
+/** A client with an MPIN ("1470") whose first IIN is ready to transact. */
+const KAVYA = { mobile: '9876500010', pan: 'AAAPN9010C', email: 'kavya.nair@mail.example' };
+const READY_IIN = '5019000001';
+const PURCHASE = 'v1/client/purchase';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(resetBackend);
+
+describe('investment baskets', () => {
+  it('a client opens a basket from the list, enters an amount and places the basket order', async () => {
+    const page = await phonePage(browser);
+    await signInWithOtp(page, KAVYA);
+    await page.getByText('Forgot mPIN?').waitFor();
+    await typeMpin(page, '1470');
+    await page.getByTestId('pending:client_home').waitFor();
+    await page.getByText('Loading...').waitFor({ state: 'hidden' });
+
+    // "Basket" sits in the tab bar's upper row, shown by "More".
+    await page.getByTestId('btmTabHomeMoreBtn').click();
+    await page.getByTestId('btmTabHomeBasketBtn').click();
+    await page.getByText('Investment Basket').waitFor();
+    await page.getByText('Wealth Builder', { exact: true }).waitFor();
+    await page.getByText('₹ 1,00,000').waitFor();
+    await screenshot(page, 'basket-list');
+
+    await page.getByText('Wealth Builder', { exact: true }).click();
+    await page.getByText('Basket Details').waitFor();
+    await page.getByText('Nippon Small Cap Fund').waitFor();
+    await screenshot(page, 'basket-details');
+
+    await page.getByText('Start One-Time (Min ₹10,000)').click();
+    await page.getByText('Wealth Builder Basket').waitFor();
+    await page.getByText('Select IIN No.').click();
+    await page.getByText(READY_IIN, { exact: true }).click();
+    await waitForRequests('v5/client/iinFatcaAchDetails', 2);
+    await page.getByTestId('basketAmount').fill('12000');
+    await page.getByText('₹ 6,000').waitFor();
+    await page.getByText('Select', { exact: true }).click();
+    await page.getByText('Online', { exact: true }).click();
+    await page.getByRole('radio', { name: 'Kotak Mahindra Bank-7711223344' }).click();
+    await page.getByRole('checkbox', { name: 'Accept terms' }).click();
+    await screenshot(page, 'basket-order');
+    await page.getByText('Start One-Time of ₹ 12,000 Now').click();
+    await page.getByText('Do you want to purchase Wealth Builder Basket?').waitFor();
+    await page.getByRole('button', { name: 'Yes' }).click();
+
+    await page.getByText('Submitted').waitFor();
+    await screenshot(page, 'basket-submitted');
+    const orders = await backendRequests(PURCHASE);
+    assert.equal(orders.length, 1);
+    const body = orders[0].body as {
+      basketId: unknown;
+      iin: unknown;
+      iINProductDataList: unknown[];
+    };
+    assert.equal(body.basketId, 1);
+    assert.equal(body.iin, READY_IIN);
+    assert.deepEqual(
+      body.iINProductDataList.map((l) => {
+        const { productId, amount } = l as { productId: unknown; amount: unknown };
+        return [productId, amount];
+      }),
+      [
+        [1101, '3000'],
+        [1301, '3000'],
+        [1401, '6000'],
+      ],
+    );
+
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await page.getByText('Safe Harbour', { exact: true }).waitFor();
+    await screenshot(page, 'basket-back-to-list');
+    await page.context().close();
+  });
+});

@@ -1,0 +1,220 @@
+// A basket before it is bought: its strategy, its minimum and its composition
+// for a one-time investment or a SIP, and the button that opens the order.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RootScreenProps, ServerRecord } from '@/app/navigation/types';
+import { ActionSheet, type SheetHandle } from '@/components/ActionSheet';
+import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomToggleButton } from '@/components/CustomToggleButton';
+import { Text } from '@/components/Text';
+import { useGetBasketProductDetailsMutation } from '@/services/operations';
+import { COLORS } from '@/theme/colors';
+import { getImageSource } from '@/utils/format';
+import { RM_DATA, useRMCreds } from '@/utils/storage';
+
+import type { PurchaseKind } from '../orderCodes';
+
+import { AmcLogo } from './AmcLogo';
+import { groupedMinimum, PRODUCT_TYPES, shortMinimum, textOf } from './basketRules';
+
+const KINDS: readonly { kind: PurchaseKind; label: string }[] = [
+  { kind: 'lumpsum', label: 'One-Time' },
+  { kind: 'sip', label: 'SIP' },
+];
+
+/** A strategy point's picture; none when its path is absent. */
+function PointPicture({ path }: { path: string }) {
+  if (path.trim() === '') return null;
+  const side = Platform.OS === 'ios' ? 20 : 25;
+  return <Image source={{ uri: getImageSource(path) }} style={{ width: side, height: side }} />;
+}
+
+function StrategyRow({ point, rmSignedIn }: { point: ServerRecord; rmSignedIn: boolean }) {
+  const picture = <PointPicture path={textOf(point, rmSignedIn ? 'imgRm' : 'imgClient')} />;
+  const heading = <Text style={styles.pointHead}>{textOf(point, 'rHighlighter')}</Text>;
+  const text = textOf(point, 'rText');
+  return (
+    <View style={styles.pointRow}>
+      {picture}
+      {Platform.OS === 'ios' ? (
+        <View style={styles.flex}>
+          {heading}
+          <Text style={styles.pointText}>- {text}</Text>
+        </View>
+      ) : (
+        <Text style={styles.flex}>
+          {heading}
+          <Text style={styles.pointText}> - {text}</Text>
+        </Text>
+      )}
+    </View>
+  );
+}
+
+/** One scheme of the composition: logo, names, and at the right its share or its part. */
+export function CompositionRow({ scheme, right }: { scheme: ServerRecord; right: ReactNode }) {
+  return (
+    <View style={styles.schemeRow}>
+      <AmcLogo path={textOf(scheme, 'amcLogoName')} />
+      <Text style={[styles.bold, styles.flex]}>
+        {textOf(scheme, 'amcShName')} {textOf(scheme, 'schemeShName')}
+      </Text>
+      {right}
+    </View>
+  );
+}
+
+export function BasketInitialScreen({ navigation, route }: RootScreenProps<'basket_initial'>) {
+  const { basketDetails, basketId, basketName, basketSubtitle, minLumpsum, minSIP } = route.params;
+  const [rm] = useRMCreds(RM_DATA);
+  const rmSignedIn = rm !== undefined && rm !== null;
+  const [sipLumpsum, setSipLumpsum] = useState<PurchaseKind>('lumpsum');
+  const [composition, setComposition] = useState<ServerRecord[]>([]);
+  const [getComposition] = useGetBasketProductDetailsMutation();
+  const latest = useRef(0);
+  const sheet = useRef<SheetHandle>(null);
+  const points = Array.isArray(basketDetails) ? basketDetails : [];
+  const sip = sipLumpsum === 'sip';
+  const minimum = sip ? minSIP : minLumpsum;
+
+  const load = useCallback(
+    async (kind: PurchaseKind) => {
+      if (String(basketId ?? '') === '') return;
+      latest.current += 1;
+      const mine = latest.current;
+      const r = await getComposition({ basketId, productType: PRODUCT_TYPES[kind] });
+      if (mine !== latest.current || !('data' in r) || !r.data) return;
+      const list = r.data.responseObject;
+      // A reply without a list empties the composition; a failed request keeps it.
+      setComposition(Array.isArray(list) ? list : []);
+    },
+    [basketId, getComposition],
+  );
+
+  useEffect(() => {
+    void load(sipLumpsum);
+  }, [load, sipLumpsum]);
+
+  const start = () =>
+    navigation.navigate('BasketThird', {
+      basketProductDetails: composition,
+      basketId,
+      basketSubtitle,
+      productType: PRODUCT_TYPES[sipLumpsum],
+      sipLumpsum,
+      basketName,
+      selectedOption: sipLumpsum,
+      minInvestAmount: minimum,
+    });
+
+  return (
+    <View style={styles.screen}>
+      <CustomAppbarHeader screenName="Basket Details" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.name}>{basketName}</Text>
+        {points.length > 0 ? <Text style={styles.subtle}>{textOf(points[0], 'rText')}</Text> : null}
+        <View style={styles.row}>
+          <Text style={styles.strategy}>Understand Basket Strategy</Text>
+          <Pressable
+            testID="strategyInfo"
+            accessibilityRole="button"
+            accessibilityLabel="Understand Basket Strategy"
+            onPress={() => sheet.current?.present()}
+            hitSlop={8}
+          >
+            <MaterialCommunityIcons
+              name="information-outline"
+              size={16}
+              color={COLORS.appCodeLightShade}
+            />
+          </Pressable>
+        </View>
+        <View style={styles.pill}>
+          {KINDS.map(({ kind, label }) => (
+            <CustomToggleButton
+              key={kind}
+              label={label}
+              mode={kind === sipLumpsum ? 'contained' : 'text'}
+              buttonColor={kind === sipLumpsum ? COLORS.appCodeLightShade : 'transparent'}
+              textColor={kind === sipLumpsum ? COLORS.white : COLORS.black}
+              onPress={() => setSipLumpsum(kind)}
+            />
+          ))}
+        </View>
+        <Text style={styles.minimum}>₹ {shortMinimum(minimum)}</Text>
+        <Text style={styles.grey}>{sip ? 'Min SIP' : 'Min One-Time'}</Text>
+        <View style={styles.divider} />
+        <Text style={styles.title}>Basket Composition</Text>
+        <View style={[styles.row, styles.spread]}>
+          <Text style={styles.head}>Fund Name</Text>
+          <Text style={styles.head}>Allocation</Text>
+        </View>
+        {composition.map((scheme, i) => (
+          <CompositionRow
+            key={`${i}:${textOf(scheme, 'scheme')}`}
+            scheme={scheme}
+            right={<Text style={styles.bold}>{textOf(scheme, 'schemeSharing')}%</Text>}
+          />
+        ))}
+        <CustomButton
+          testID="startBasket"
+          title={
+            sip
+              ? `Start SIP (Min ₹${groupedMinimum(minSIP)})`
+              : `Start One-Time (Min ₹${groupedMinimum(minLumpsum)})`
+          }
+          onPress={start}
+          customStyle={styles.start}
+        />
+      </ScrollView>
+      <ActionSheet sheetRef={sheet} testID="strategySheet">
+        <View style={styles.sheetTop}>
+          <Pressable
+            testID="strategyClose"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => sheet.current?.dismiss()}
+          >
+            <MaterialCommunityIcons name="close-circle-outline" size={24} color={COLORS.black} />
+          </Pressable>
+        </View>
+        {points.map((point, i) => (
+          <StrategyRow key={`${i}:${textOf(point, 'img')}`} point={point} rmSignedIn={rmSignedIn} />
+        ))}
+      </ActionSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { padding: 16, gap: 8 },
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  spread: { justifyContent: 'space-between' },
+  name: { fontSize: 16, fontWeight: 'bold', color: COLORS.black },
+  subtle: { fontSize: 12, color: 'grey' },
+  strategy: { fontSize: 13, color: COLORS.black },
+  pill: {
+    flexDirection: 'row',
+    backgroundColor: COLORS.toggleButtonBackgroundColor,
+    borderRadius: 24,
+    padding: 4,
+    marginVertical: 6,
+  },
+  minimum: { fontWeight: 'bold', fontSize: 16, color: COLORS.black },
+  grey: { color: 'grey', fontSize: 12 },
+  divider: { height: 1, backgroundColor: COLORS.grayShade, marginVertical: 8 },
+  title: { fontSize: 16, fontWeight: 'bold', color: COLORS.black },
+  head: { fontSize: 12, color: 'grey' },
+  schemeRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  bold: { fontWeight: 'bold', color: COLORS.black },
+  start: { marginTop: 16 },
+  sheetTop: { alignItems: 'flex-end' },
+  pointRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginVertical: 6 },
+  pointHead: { fontWeight: 'bold', textDecorationLine: 'underline', color: COLORS.black },
+  pointText: { fontWeight: '300', fontSize: 12, color: COLORS.black },
+});

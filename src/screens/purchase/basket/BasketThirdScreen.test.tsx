@@ -1,0 +1,367 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import type { BasketThirdParams, RootRouteName } from '@/app/navigation/types';
+import { SETTINGS } from '@/config';
+import { getInvestmentBasketRoute } from '@/store';
+import { RM_DATA, SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
+
+import { COMPOSITIONS } from '../../../../fake-backend/routes/baskets.fixtures';
+import { READINESS_IINS } from '../../../../fake-backend/routes/orders.fixtures';
+import { withFakeBackend } from '../../../../test/fakeBackend';
+import { focusedRoute, stubSvgFetch } from '../../../../test/focusedRoute';
+import { placeViewsAt } from '../../../../test/layout';
+import { renderRoutes } from '../../../../test/renderRoutes';
+
+import { BasketThirdScreen } from './BasketThirdScreen';
+
+const mockFlavour = { rm: false };
+jest.mock('@/utils/flavour', () => {
+  const actual = jest.requireActual('@/utils/flavour');
+  // Some modules read the flavour at load, before this file's values exist.
+  return Object.defineProperty({ ...actual, __esModule: true }, 'isAppRM', {
+    get: () => (mockFlavour as typeof mockFlavour | undefined)?.rm ?? false,
+  });
+});
+
+const fake = withFakeBackend();
+const PURCHASE = 'v1/client/purchase';
+const KAVYA = { partyId: 9010, rmPartyId: 5001, userId: 7001, name: 'KAVYA NAIR' };
+const MEERA = { rmCode: 'RM1001', partyId: 5001, ownerPartyId: 5001, accessToken: 'rm-access' };
+const STUBS: RootRouteName[] = ['investment_basket', 'three_tabs', 'sso_web_view'];
+
+const lumpsumParams = (patch: Partial<BasketThirdParams> = {}): BasketThirdParams => ({
+  basketProductDetails: COMPOSITIONS['1:64002'],
+  basketId: 1,
+  basketName: 'Wealth Builder',
+  basketSubtitle: 'Wealth Builder Basket',
+  sipLumpsum: 'lumpsum',
+  productType: '64002',
+  selectedOption: 'lumpsum',
+  minInvestAmount: '10000',
+  ...patch,
+});
+const sipParams = (patch: Partial<BasketThirdParams> = {}) =>
+  lumpsumParams({
+    basketProductDetails: COMPOSITIONS['1:64004'],
+    sipLumpsum: 'sip',
+    productType: '64004',
+    selectedOption: 'sip',
+    minInvestAmount: '1000',
+    ...patch,
+  });
+
+const orders = () => fake().backend.requests({ path: PURCHASE });
+const focused = focusedRoute;
+
+async function openForm(params: BasketThirdParams, { rm = false } = {}) {
+  const r = await renderRoutes(
+    { BasketThird: BasketThirdScreen },
+    { name: 'BasketThird', params },
+    {
+      storage: {
+        [USER_DATA]: KAVYA,
+        [SECURITY_TOKEN_KEY]: fake().backend.issueMainToken(),
+        ...(rm ? { [RM_DATA]: MEERA } : {}),
+      },
+      stubs: STUBS,
+      below: ['investment_basket'],
+    },
+  );
+  await waitFor(() => expect(fake().backend.requests({ path: 'v5/client/iin' })).toHaveLength(1));
+  return r;
+}
+
+const choose = async (field: string, row: string) => {
+  await fireEvent.press(screen.getByText(field));
+  await fireEvent.press(await screen.findByTestId(row));
+};
+const chooseIin = async (iin: string = READINESS_IINS.ready) => {
+  await choose('Select IIN No.', iin);
+  await waitFor(() =>
+    expect(fake().backend.requests({ path: 'v5/client/iinFatcaAchDetails' })).toHaveLength(1),
+  );
+};
+const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('basketAmount'), text);
+const submit = () => fireEvent.press(screen.getByTestId('basketSubmit'));
+const snackbar = (text: string) => screen.findByText(text);
+
+beforeEach(() => {
+  placeViewsAt();
+  mockFlavour.rm = false;
+  stubSvgFetch();
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await new Promise((resolve) => setTimeout(resolve, 5));
+});
+
+/** A one-time order paid online from the IIN's bank account, up to the "Place Order" dialog. */
+async function fillLumpsum(amount = '10000') {
+  await chooseIin();
+  await typeAmount(amount);
+  await choose('Select', 'Online');
+  await fireEvent.press(await screen.findByLabelText('Kotak Mahindra Bank-7711223344 '));
+  await fireEvent.press(screen.getByLabelText('Accept terms'));
+  await submit();
+  expect(
+    await screen.findByText('Do you want to purchase Wealth Builder Basket?'),
+  ).toBeOnTheScreen();
+}
+
+describe('the basket order form', () => {
+  it('starts at the minimum and splits every change of the amount over the schemes', async () => {
+    await openForm(lumpsumParams());
+    expect(screen.getByText('Wealth Builder Basket')).toBeOnTheScreen();
+    expect(screen.getByTestId('basketAmount').props.value).toBe('10,000');
+    expect(screen.getByText('(Minimum One-Time amount is Rs. 10,000/-)')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^₹ [\d,]+$/).map((t) => t.props.children.join(''))).toEqual([
+      '₹ 2,500',
+      '₹ 2,500',
+      '₹ 5,000',
+    ]);
+    expect(screen.getByText('₹ 10,000 (100)%')).toBeOnTheScreen();
+    expect(screen.getByText('Start One-Time of ₹ 10,000 Now')).toBeOnTheScreen();
+    await typeAmount('1,23,45a6');
+    expect(screen.getByTestId('basketAmount').props.value).toBe('1,23,456');
+    // More than 14 digits is refused; the amount stays.
+    await typeAmount('123456789012345');
+    expect(screen.getByTestId('basketAmount').props.value).toBe('1,23,456');
+    await typeAmount('');
+    expect(screen.getByText('Start One-Time of ₹ 0 Now')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      '4900',
+      'Minimum amount is Rs. 5,000/-. Please enter amount greater than or equal to minimum amount.',
+    ],
+    [
+      '5050',
+      'Amount needs to be entered in multiples of 100. Kindly enter Rs. 5000, 5100 and thereafter in multiples of 100.',
+    ],
+  ])('refuses %s against the minimum 5000 at submission', async (amount, message) => {
+    await openForm(lumpsumParams({ minInvestAmount: '5000' }));
+    await chooseIin();
+    await typeAmount(amount);
+    await submit();
+    expect(await snackbar(message)).toBeOnTheScreen();
+    expect(screen.queryByText('Place Order')).not.toBeOnTheScreen();
+  });
+
+  it('tells what is missing first when a locked field is pressed', async () => {
+    await openForm(lumpsumParams());
+    await fireEvent.press(screen.getByText('Select'));
+    expect(await snackbar('Please select IIN')).toBeOnTheScreen();
+  });
+
+  it('sends one order for a double "Yes", with a line per scheme, and "OKAY" returns to the basket list', async () => {
+    const r = await openForm(lumpsumParams());
+    await fillLumpsum();
+    const yes = screen.getByLabelText('Yes');
+    await act(async () => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    expect(fake().backend.state.orders).toHaveLength(1);
+    const [{ body }] = orders();
+    expect(body).toEqual({
+      achMandateId: '',
+      basketId: 1,
+      contactId: 9010,
+      deviceType: '91001',
+      euin: SETTINGS.euin,
+      iin: READINESS_IINS.ready,
+      iINProductDataList: COMPOSITIONS['1:64002'].map((s, i) => ({
+        actualTrxnType: 'Lumpsum<br>(New)',
+        amount: ['2500', '2500', '5000'][i],
+        sipAmount: '',
+        dividend: '0',
+        folioNo: '',
+        productId: s.scheme,
+        sipDebitDate: '',
+        sipStartDate: '',
+        sipEndDate: '',
+        sipFrequencyId: '22007',
+        sipPeriodDay: '',
+      })),
+      instrmBranch: '',
+      instrmDate: '',
+      instrumentAmount: '',
+      instrumentNo: '',
+      micr: '',
+      mis_umrnNo: '',
+      mis_umrnPaymentMode: 'OL',
+      partyFinancialAccountId: '',
+      partyId: 5001,
+      paymentModeId: 'OL',
+      purchaseType: 'lumpsum',
+      trxnTypeId: '57002',
+      umrn: '',
+      userId: 7001,
+    });
+    expect(await screen.findByText('Submitted', {}, { timeout: 2000 })).toBeOnTheScreen();
+    expect(screen.getByText('One-Time (Lumpsum) request initiated')).toBeOnTheScreen();
+    // The form is reset at once: the IIN is cleared and the amount is back at the minimum.
+    expect(screen.getByText('Select IIN No.')).toBeOnTheScreen();
+    expect(screen.getByTestId('basketAmount').props.value).toBe('10,000');
+    await fireEvent.press(screen.getByLabelText('Okay'));
+    expect(focused(r)?.name).toBe('investment_basket');
+    expect(orders()).toHaveLength(1);
+  });
+
+  it('a double press of submit opens one dialog, and "No" sends nothing', async () => {
+    await openForm(lumpsumParams());
+    await fillLumpsum();
+    await submit();
+    expect(screen.getAllByText('Do you want to purchase Wealth Builder Basket?')).toHaveLength(1);
+    await fireEvent.press(screen.getByLabelText('No'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(orders()).toHaveLength(0);
+  });
+
+  it('a refused order keeps the form as entered and "Okay" only closes the sheet', async () => {
+    const r = await openForm(lumpsumParams());
+    fake().backend.failNext({
+      kind: 'envelope',
+      path: PURCHASE,
+      envelope: { status: 'fail', reasonCode: 'Scheme closed', responseObject: null },
+    });
+    await fillLumpsum('12000');
+    await fireEvent.press(screen.getByLabelText('Yes'));
+    expect(await screen.findByText('Failed', {}, { timeout: 2000 })).toBeOnTheScreen();
+    expect(screen.getByText(/Scheme closed/)).toBeOnTheScreen();
+    expect(screen.getByTestId('basketAmount').props.value).toBe('12,000');
+    expect(screen.getByText(READINESS_IINS.ready)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Okay'));
+    expect(focused(r)?.name).toBe('BasketThird');
+  });
+
+  it('an empty composition shows an empty card and sends no lines', async () => {
+    await openForm(lumpsumParams({ basketProductDetails: [] }));
+    expect(screen.queryAllByText(/^₹ [\d,]+$/)).toHaveLength(0);
+    await fillLumpsum();
+    await fireEvent.press(screen.getByLabelText('Yes'));
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    expect(orders()[0].body).toMatchObject({ iINProductDataList: [], basketId: 1 });
+  });
+
+  it('an empty SIP composition shows no SIP date fields', async () => {
+    await openForm(sipParams({ basketProductDetails: [] }));
+    expect(screen.queryByText('Starting')).not.toBeOnTheScreen();
+    expect(screen.queryByText('To')).not.toBeOnTheScreen();
+  });
+});
+
+describe('a basket SIP', () => {
+  it('splits 1100 over 12.5, 12.5 and 75 as 138, 138 and 825 and sends the start date it opened with', async () => {
+    await openForm(sipParams());
+    await typeAmount('1100');
+    expect(screen.getAllByText(/^₹ [\d,]+$/).map((t) => t.props.children.join(''))).toEqual([
+      '₹ 138',
+      '₹ 138',
+      '₹ 825',
+    ]);
+    await chooseIin();
+    await choose('Select', 'Online');
+    await choose('Select UMRN/Ref.No.', 'KKBK7000000101');
+    const start = dayjs().add(1, 'month');
+    expect(screen.getByText(start.format('DD/MM/YYYY'))).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Select Date'));
+    // The month arrows are hidden from accessibility.
+    const nextMonth = () =>
+      fireEvent.press(
+        screen.getByTestId('monthCalendar.header.rightArrow', { includeHiddenElements: true }),
+      );
+    await nextMonth();
+    await nextMonth();
+    const end = dayjs().startOf('month').add(2, 'month').date(28);
+    await fireEvent.press(screen.getByTestId(`monthCalendar.day_${end.format('YYYY-MM-DD')}`));
+    await fireEvent.press(screen.getByLabelText('Accept terms'));
+    await submit();
+    await fireEvent.press(await screen.findByLabelText('Yes'));
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    const body = orders()[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      purchaseType: 'sip',
+      mis_umrnNo: 'KKBK7000000101',
+      umrn: 'KKBK7000000101',
+      achMandateId: '61101',
+      paymentModeId: 'OL',
+      partyFinancialAccountId: '',
+    });
+    expect(body.iINProductDataList).toEqual(
+      ['138', '138', '825'].map((part, i) => ({
+        actualTrxnType: 'SIP<br>(New)',
+        amount: '',
+        sipAmount: part,
+        dividend: '0',
+        folioNo: '',
+        productId: COMPOSITIONS['1:64004'][i].scheme,
+        sipDebitDate: '',
+        sipStartDate: start.format('DD/MM/YYYY'),
+        sipEndDate: end.format('DD/MM/YYYY'),
+        sipFrequencyId: '22003',
+        sipPeriodDay: start.date(),
+      })),
+    );
+    expect(
+      await screen.findByText('SIP request initiated', {}, { timeout: 2000 }),
+    ).toBeOnTheScreen();
+  });
+
+  it('offers the basket debit days as start dates', async () => {
+    await openForm(sipParams());
+    await chooseIin();
+    await choose('Select', 'Online');
+    await fireEvent.press(screen.getByTestId('sipStartField'));
+    const first = dayjs().add(1, 'month');
+    const offered = Array.from({ length: 30 }, (_, i) => first.add(i, 'day')).filter((d) =>
+      ['05', '20'].includes(d.format('DD')),
+    );
+    for (const d of offered) expect(screen.getByText(d.format('DD/MM/YYYY'))).toBeOnTheScreen();
+  });
+
+  it('refuses a bank choice until an end date and a mandate are chosen', async () => {
+    await openForm(sipParams());
+    await chooseIin();
+    await choose('Select', 'RTGS/NEFT');
+    await fireEvent.press(await screen.findByLabelText('Kotak Mahindra Bank-7711223344 '));
+    expect(await snackbar('Please select SIP End Date')).toBeOnTheScreen();
+    expect(
+      screen.getByLabelText('Kotak Mahindra Bank-7711223344 ').props.accessibilityState,
+    ).toEqual({
+      checked: false,
+    });
+  });
+  it('an IIN without a mandate offers to register one: "Click Here." opens the ACH page', async () => {
+    const r = await openForm(sipParams());
+    await chooseIin(READINESS_IINS.noMandate);
+    await choose('Select', 'Online');
+    await fireEvent.press(screen.getByText('Select UMRN/Ref.No.'));
+    expect(await screen.findByText('Register ACH')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Click Here.'));
+    expect(focused(r)).toMatchObject({
+      name: 'sso_web_view',
+      params: { title: 'ACH Registration', screenId: 'ach', url: '' },
+    });
+  });
+});
+
+describe('the way back after a recorded order', () => {
+  it.each([
+    ['the client app', 'investment_basket', false, null],
+    ['the RM app from the client card', 'investment_basket', true, 'fromInvestmentBasket'],
+    ['the RM app from the hub', 'three_tabs', true, 'fromThreeTabs'],
+  ] as const)('in %s "Okay" leads to %s', async (_case, target, rm, from) => {
+    mockFlavour.rm = rm;
+    const r = await openForm(lumpsumParams(), { rm });
+    if (from) await act(async () => void r.store.dispatch(getInvestmentBasketRoute(from)));
+    await fillLumpsum();
+    await fireEvent.press(screen.getByLabelText('Yes'));
+    await screen.findByText('Submitted', {}, { timeout: 2000 });
+    await fireEvent.press(screen.getByLabelText('Okay'));
+    expect(focused(r)?.name).toBe(target);
+  });
+});
