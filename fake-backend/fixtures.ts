@@ -3,6 +3,7 @@
 // so a reset or a seed starts from a known state.
 
 import { orderFixtureClients } from './routes/orders.fixtures';
+import { PERIODIC_AMC, periodicSchemes, withPeriodicFolios } from './routes/periodic.fixtures';
 import { rmSigninFixtures } from './routes/rmSignin.fixtures';
 
 export type FixtureRM = {
@@ -399,13 +400,14 @@ export function defaultFixtures(): Fixtures {
         iins: [],
         folios: [],
       },
-      ...orderFixtureClients(),
+      ...withPeriodicFolios(orderFixtureClients()),
     ],
     amcs: [
       { amcName: 'Axis Mutual Fund', amcCode: 'AXIS' },
       { amcName: 'SBI Mutual Fund', amcCode: 'SBI' },
       { amcName: 'HDFC Mutual Fund', amcCode: 'HDFC' },
       { amcName: 'Nippon India Mutual Fund', amcCode: 'NIPPON' },
+      PERIODIC_AMC,
     ],
     schemes: [
       scheme(1101, 'AXIS', 'Axis Bluechip Fund - Regular Growth', 56.2041),
@@ -420,6 +422,7 @@ export function defaultFixtures(): Fixtures {
       }),
       scheme(1301, 'HDFC', 'HDFC Flexi Cap Fund - Regular Growth', 1785.329),
       scheme(1401, 'NIPPON', 'Nippon India Small Cap Fund - Regular Growth', 161.9023),
+      ...periodicSchemes(),
     ],
     holdings: [
       holding(

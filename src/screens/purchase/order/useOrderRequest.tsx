@@ -31,11 +31,14 @@ export function OrderResultSheet({
   sheetRef,
   outcome,
   sipLumpsum,
+  kindLabel,
   onOkay,
 }: {
   sheetRef: SheetRef;
   outcome: OrderOutcome | null;
-  sipLumpsum: PurchaseKind;
+  sipLumpsum?: PurchaseKind;
+  /** The order kind named in the sheet, in place of the purchase kind ("STP", "SWP"). */
+  kindLabel?: string;
   onOkay: () => void;
 }) {
   const recorded = outcome?.kind === 'recorded';
@@ -50,7 +53,7 @@ export function OrderResultSheet({
           />
           <Text style={styles.title}>{recorded ? 'Submitted' : 'Failed'}</Text>
           <Text style={styles.grey}>
-            {kindText(sipLumpsum)}
+            {kindLabel ?? kindText(sipLumpsum ?? 'lumpsum')}
             {recorded ? ' request initiated' : ' request rejected'}
           </Text>
           <Text style={styles.trxn}>Transaction ID : {outcome.trxnId}</Text>

@@ -11,6 +11,8 @@ import type {
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { COLORS } from '@/utils/colors';
 
+import STPTransaction from '../../redemption/periodic/stp/Index';
+
 import { Transact } from './Transact';
 
 const Stack = createNativeStackNavigator<TransactStackParamList>();
@@ -35,7 +37,7 @@ export function TransactsNavigation(_props: RootScreenProps<'transact'>) {
       <Stack.Screen name="InvestMore" component={PendingOrderForm} />
       <Stack.Screen name="Redeem" component={PendingOrderForm} />
       <Stack.Screen name="SwitchTransaction" component={PendingOrderForm} />
-      <Stack.Screen name="STPTransaction" component={PendingOrderForm} />
+      <Stack.Screen name="STPTransaction" component={STPTransaction} />
       <Stack.Screen name="SWPTransaction" component={PendingOrderForm} />
     </Stack.Navigator>
   );

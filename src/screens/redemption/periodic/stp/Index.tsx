@@ -1,0 +1,369 @@
+// The STP form: lines that move a fixed amount from one scheme to another of
+// the same AMC at a chosen frequency, collected in a cart and placed as one order.
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CustomAmountField } from '@/components/CustomAmountField';
+import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomTrxnDropdown } from '@/components/CustomTrxnDropdown';
+import { FolioNoInput } from '@/components/FolioNoInput';
+import { SIPDateDropDown } from '@/components/SIPDateDropDown';
+import { useStpMutation } from '@/services/operations';
+import { COLORS } from '@/utils/colors';
+import { OS_TYPE } from '@/utils/flavour';
+import { formatIndianNumber, formatToIndianNumberForDecimal } from '@/utils/format';
+import { USER_DATA, useStoredValue } from '@/utils/storage';
+
+import IInDropDown from '../../../purchase/iin/IInDropDown';
+import type { Frequency } from '../../../purchase/orderCodes';
+import { AMCDropDown } from '../AMCDropDown';
+import { amountText, dayText, earliestStart, isAboveTotal, needsDebitDay } from '../lineRules';
+import { CartButtons, CartCard, type CardLine, SegmentToggle } from '../periodicParts';
+import { buildStpRequest } from '../periodicRequest';
+import type { DebitDayMap, PickedRecord } from '../pickerRules';
+import { PurchaseFailSuceessBottomSheet } from '../PurchaseFailSuceessBottomSheet';
+import { SchemeDropDown } from '../SchemeDropDown';
+import {
+  INITIAL_STP_VALUES,
+  type StpValues,
+  stpLineMessage,
+  stpOutChoiceMissing,
+} from '../stpLine';
+import { TermAndCondition } from '../TermAndCondition';
+import { ToggleButton } from '../ToggleButton';
+import { TransactionDatePicker } from '../TransactionDatePicker';
+import { usePeriodicForm } from '../usePeriodicForm';
+
+type K = keyof StpValues;
+const KEPT: readonly K[] = ['iin'];
+const AFTER_IIN: readonly K[] = [
+  'amc',
+  'folioNo',
+  'stpOutScheme',
+  'totalAmount',
+  'stpOutPayoutReinvest',
+  'frequency',
+  'debitDate',
+  'startDate',
+  'endDate',
+  'stpInScheme',
+  'stpInPayoutReinvest',
+];
+const AFTER_SEGMENT: readonly K[] = [...AFTER_IIN, 'stpInAmcType'];
+const AFTER_AMC: readonly K[] = [
+  'stpOutScheme',
+  'amount',
+  'totalAmount',
+  'stpOutPayoutReinvest',
+  'frequency',
+  'debitDate',
+  'startDate',
+  'endDate',
+  'stpInScheme',
+  'stpInPayoutReinvest',
+  'stpInAmcType',
+];
+const AFTER_STP_OUT: readonly K[] = [
+  'frequency',
+  'amount',
+  'debitDate',
+  'startDate',
+  'endDate',
+  'stpInScheme',
+  'stpInPayoutReinvest',
+];
+const STP_IN_TOGGLE = [
+  { label: 'Existing', value: 'existing' as const },
+  { label: 'New', value: 'new' as const },
+];
+
+function cardLines(l: StpValues): CardLine[] {
+  const inScheme = l.stpInScheme;
+  const dividend = inScheme && inScheme.schemeOption === 'Dividend';
+  return [
+    { label: 'Folio No', value: String(l.folioNo ?? '') },
+    {
+      label: 'From Scheme Name',
+      value: l.stpOutScheme ? l.stpOutScheme.schemeName : '',
+      always: true,
+    },
+    { label: 'STP Type', value: 'Amount' },
+    { label: 'Amount', value: `₹ ${formatIndianNumber(Number(l.amount))}`, always: true },
+    { label: 'Frequency', value: l.frequency ? l.frequency.label : '' },
+    { label: 'Start Date', value: dayText(l.startDate) },
+    { label: 'End Date', value: l.endDate ? dayText(l.endDate) : 'Perpetual' },
+    { label: 'To Scheme Name', value: inScheme ? inScheme.schemeName : '' },
+    {
+      label: 'Dividend Option',
+      value: dividend ? (l.stpInPayoutReinvest === 'payout' ? 'payout' : 're-invest') : '',
+    },
+  ];
+}
+
+export default function Index() {
+  const navigation = useNavigation();
+  const [user] = useStoredValue(USER_DATA);
+  const [stp, stpResult] = useStpMutation();
+  const form = usePeriodicForm({ initial: INITIAL_STP_VALUES, kept: KEPT, kind: 'STP' });
+  const { formData: v, updateFormField: update, showErrorMessage } = form;
+  const [excluded, setExcluded] = useState<PickedRecord | ''>('');
+  const [frequencies, setFrequencies] = useState<Frequency[]>([]);
+  const [debitDays, setDebitDays] = useState<DebitDayMap>({});
+  const existing = v.amcType === 'existing_folio';
+
+  const validateForm = (fromAdd = false) => {
+    const message = stpLineMessage(v, fromAdd);
+    if (message) showErrorMessage(message);
+    return message === null;
+  };
+  const check = () => void validateForm();
+
+  const chooseStpOut = (record: PickedRecord | '') => {
+    update('stpOutScheme', record, AFTER_STP_OUT);
+    form.setIsChecked(false);
+    setExcluded(record);
+    if (!existing) return;
+    if (record) {
+      const value = Number(record.currentValue);
+      update('folioNo', record.folioNo);
+      update(
+        'totalAmount',
+        Number.isFinite(value) && record.currentValue !== undefined ? value.toFixed(2) : undefined,
+      );
+    } else {
+      update('folioNo', '');
+      update('totalAmount', undefined);
+    }
+  };
+
+  const typeAmount = (typed: string) => {
+    const kept = amountText(typed);
+    if (kept === null) return;
+    if (existing && isAboveTotal(kept, v.totalAmount)) {
+      form.openAboveTotal();
+      update('amount', '');
+    } else update('amount', kept);
+  };
+
+  const stpOutLocked = () => {
+    if (v.noSchemeForStpIn) showErrorMessage('No Scheme for STP In');
+    else if (stpOutChoiceMissing(v))
+      showErrorMessage('Please select Payout or Re-invest for STP out');
+    else check();
+  };
+  const stpInLocked = () => {
+    if (v.noSchemeForStpIn) {
+      showErrorMessage(
+        stpOutChoiceMissing(v) && v.stpInAmcType === 'existing'
+          ? 'Please select Payout or Re-Invest for STP Out'
+          : 'No Scheme for STP In',
+      );
+    } else if (stpOutChoiceMissing(v))
+      showErrorMessage('Please select Payout or Re-Invest for STP Out');
+    else check();
+  };
+
+  const send = (lines: StpValues[]) =>
+    stp(buildStpRequest(lines as [StpValues, ...StpValues[]], user, String(OS_TYPE)));
+  const debitDayRows = v.frequency ? (debitDays[v.frequency.value] ?? []) : [];
+  const debitDayOpen =
+    Boolean(v.frequency) && !(v.frequency && v.frequency.value === 'BZ') && !stpOutChoiceMissing(v);
+
+  return (
+    <View style={styles.screen}>
+      <CustomAppbarHeader screenName="STP" endName />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <IInDropDown
+          value={v.iin}
+          disabled={form.orderFieldsLocked}
+          bankCallback={() => {}}
+          onChangeValue={(iin) => {
+            update('iin', iin, AFTER_IIN);
+            form.setIsChecked(false);
+          }}
+        />
+        <SegmentToggle
+          selected={v.amcType}
+          onChange={(segment) => {
+            update('amcType', segment, AFTER_SEGMENT);
+            setExcluded('');
+          }}
+        />
+        <AMCDropDown
+          value={v.amc}
+          partyIINId={v.iin ? v.iin.partyIINId : ''}
+          editable={Boolean(v.iin)}
+          getAllAmc={!existing}
+          validate={check}
+          onChangeValue={(amc) => {
+            update('amc', amc, AFTER_AMC);
+            form.setIsChecked(false);
+          }}
+        />
+        {!existing ? (
+          <FolioNoInput
+            value={v.folioNo}
+            setValue={(text) => {
+              update('folioNo', text);
+              if (text === '') update('stpOutScheme', '');
+            }}
+          />
+        ) : null}
+        <SchemeDropDown
+          testID="stpOutScheme"
+          value={v.stpOutScheme}
+          existingSchemeOnly={existing}
+          showFolioNo
+          iin={v.iin ? v.iin.partyIINId : ''}
+          amcCode={v.amc ? v.amc.amcCode : ''}
+          editable={existing ? Boolean(v.amc) : Boolean(v.folioNo)}
+          validate={stpOutLocked}
+          onChangeValue={chooseStpOut}
+          frequencyKey="stp"
+          frequencyCallback={setFrequencies}
+          debitDayCallback={setDebitDays}
+          payoutReinvest={v.stpOutPayoutReinvest}
+          payoutReinvestCallback={(choice) => update('stpOutPayoutReinvest', choice)}
+          noSchemeAvailableCallback={(none) => update('noSchemeForStpOut', none)}
+          noSchemeAvailablePlaceholderText="No scheme for this AMC"
+          onError={showErrorMessage}
+          editMode={form.editing}
+        />
+        {existing ? (
+          <CustomAmountField
+            testID="totalAmount"
+            title="Total Amount"
+            placeholder=""
+            value={formatToIndianNumberForDecimal(v.totalAmount) ?? ''}
+            editable={false}
+            maxLength={20}
+            marginVertical={6}
+          />
+        ) : null}
+        <CustomAmountField
+          testID="enterAmount"
+          title="Enter Amount"
+          placeholder="Enter Amount"
+          value={formatToIndianNumberForDecimal(v.amount) ?? ''}
+          onChangeText={typeAmount}
+          maxLength={20}
+          marginVertical={6}
+        />
+        <CustomTrxnDropdown
+          testID="frequencyField"
+          title="Frequency"
+          data={frequencies}
+          displayKey="label"
+          value={v.frequency}
+          placeholder="Select Frequency"
+          editable={Boolean(v.stpOutScheme)}
+          validate={check}
+          onSelect={(f) => update('frequency', f, ['debitDate', 'startDate', 'endDate'])}
+        />
+        <SIPDateDropDown
+          testID="debitDateField"
+          title="STP Debit Date"
+          placeholder="Select Debit Date"
+          value={v.debitDate ? v.debitDate.label : ''}
+          data={debitDayRows}
+          editable={debitDayOpen}
+          onPress={() =>
+            v.frequency && v.frequency.value === 'BZ'
+              ? showErrorMessage('Field is Disabled')
+              : check()
+          }
+          onSelect={(day) => update('debitDate', day)}
+        />
+        <View style={styles.dates}>
+          <TransactionDatePicker
+            testID="startDate"
+            title="Starting"
+            placeholder="Select Date"
+            value={dayText(v.startDate)}
+            minimumDate={earliestStart(new Date())}
+            validated={needsDebitDay(v.frequency, v.debitDate) ? check : null}
+            onSelect={(day) => update('startDate', day)}
+          />
+          <TransactionDatePicker
+            testID="endDate"
+            title="To"
+            placeholder="Perpetual"
+            value={dayText(v.endDate)}
+            minimumDate={new Date()}
+            endDateDatePicker
+            validated={v.startDate ? null : check}
+            onSelect={(day) => update('endDate', day)}
+          />
+        </View>
+        <Text style={styles.label}>STP IN Scheme</Text>
+        <ToggleButton
+          buttons={STP_IN_TOGGLE}
+          selected={v.stpInAmcType}
+          onChange={(choice) => {
+            if (v.stpOutScheme)
+              update('stpInAmcType', choice, ['stpInScheme', 'stpInPayoutReinvest']);
+            else check();
+          }}
+        />
+        <SchemeDropDown
+          testID="stpInScheme"
+          value={v.stpInScheme}
+          existingSchemeOnly={v.stpInAmcType === 'existing'}
+          iin={v.iin ? v.iin.partyIINId : ''}
+          amcCode={v.amc ? v.amc.amcCode : ''}
+          excludeScheme={excluded}
+          removeAlreadyInvestedScheme
+          editable={Boolean(v.startDate) && Boolean(v.amount)}
+          validate={stpInLocked}
+          onChangeValue={(record) => update('stpInScheme', record)}
+          payoutReinvest={v.stpInPayoutReinvest}
+          payoutReinvestCallback={(choice) => update('stpInPayoutReinvest', choice)}
+          noSchemeAvailableCallback={(none) => update('noSchemeForStpIn', none)}
+          noSchemeAvailablePlaceholderText="No Existing folio scheme for STP In"
+          onError={showErrorMessage}
+          editMode={form.editing}
+        />
+        <CartButtons
+          editing={form.editing}
+          onAdd={() => form.addOrUpdate(() => validateForm(!form.editing))}
+          onReset={form.openReset}
+        />
+        {form.transactionItems.map((line, i) => (
+          <CartCard
+            // Lines have no id of their own; the cart only appends, replaces and removes.
+            key={i}
+            index={i}
+            lines={cardLines(line)}
+            expanded={form.expandedIndex === i}
+            onToggle={() => form.toggleExpanded(i)}
+            onEdit={() => form.editTransactionItem(line, i)}
+            onDelete={() => form.deleteAddedTransactionItem(i)}
+          />
+        ))}
+        <TermAndCondition isChecked={form.isChecked} setIsChecked={form.setIsChecked} />
+        <CustomButton
+          testID="submitStp"
+          title="STP"
+          onPress={form.onPressSubmitButton}
+          customStyle={styles.submit}
+        />
+      </ScrollView>
+      <PurchaseFailSuceessBottomSheet
+        result={stpResult}
+        transactionType="STP"
+        onSuccess={() => navigation.goBack()}
+      />
+      {form.overlays(send)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  column: { paddingHorizontal: 16, paddingBottom: 32 },
+  dates: { flexDirection: 'row', gap: 12, marginVertical: 6 },
+  label: { fontWeight: 'bold', color: COLORS.black, marginTop: 10 },
+  submit: { marginTop: 12 },
+});
