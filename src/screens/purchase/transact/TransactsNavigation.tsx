@@ -12,6 +12,7 @@ import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { COLORS } from '@/utils/colors';
 
 import STPTransaction from '../../redemption/periodic/stp/Index';
+import SWPTransaction from '../../redemption/periodic/swp/SWPTransaction';
 
 import { Transact } from './Transact';
 
@@ -38,7 +39,7 @@ export function TransactsNavigation(_props: RootScreenProps<'transact'>) {
       <Stack.Screen name="Redeem" component={PendingOrderForm} />
       <Stack.Screen name="SwitchTransaction" component={PendingOrderForm} />
       <Stack.Screen name="STPTransaction" component={STPTransaction} />
-      <Stack.Screen name="SWPTransaction" component={PendingOrderForm} />
+      <Stack.Screen name="SWPTransaction" component={SWPTransaction} />
     </Stack.Navigator>
   );
 }

@@ -4,6 +4,17 @@ import dayjs from 'dayjs';
 
 import type { DebitDay, Frequency } from '../../purchase/orderCodes';
 
+/** The amount and schedule fields both periodic forms hold. */
+export type ScheduleValues = {
+  /** Absent after a choice without a numeric current value. */
+  totalAmount: string | undefined;
+  amount: string;
+  frequency: Frequency | '';
+  debitDate: DebitDay | '';
+  startDate: Date | '';
+  endDate: Date | '';
+};
+
 /**
  * The amount as kept: grouping commas dropped; anything but digits and one
  * decimal point refuses the keystroke (null), so only a number reaches the
@@ -56,3 +67,26 @@ export const earliestStart = (now: Date) => dayjs(now).add(7, 'day').toDate();
 /** Whether a debit day is still to be chosen before the start date can be. */
 export const needsDebitDay = (frequency: Frequency | '', debitDate: DebitDay | '') =>
   !debitDate && !(frequency && frequency.value === 'BZ');
+
+/** What a keystroke in the amount does: nothing, the above-total notice, or the kept text. */
+export function amountChange(
+  typed: string,
+  existingFolio: boolean,
+  totalAmount: string | undefined,
+): { kind: 'refused' } | { kind: 'aboveTotal' } | { kind: 'set'; text: string } {
+  const text = amountText(typed);
+  if (text === null) return { kind: 'refused' };
+  if (existingFolio && isAboveTotal(text, totalAmount)) return { kind: 'aboveTotal' };
+  return { kind: 'set', text };
+}
+
+/** The holding fields an Existing Folio choice copies: its folio and its value with 2 decimals. */
+export function holdingFields(record: Record<string, unknown> | '') {
+  if (!record) return { folioNo: '', totalAmount: undefined };
+  const value = Number(record.currentValue);
+  const numeric = record.currentValue !== undefined && record.currentValue !== null;
+  return {
+    folioNo: String(record.folioNo ?? ''),
+    totalAmount: numeric && Number.isFinite(value) ? value.toFixed(2) : undefined,
+  };
+}

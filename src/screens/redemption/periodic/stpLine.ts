@@ -1,14 +1,12 @@
 // The STP form's values and its ordered line check.
 import type { IinRecord } from '@/services/types';
 
-import type { DebitDay, Frequency } from '../../purchase/orderCodes';
-
-import { fallsOnDebitDay, isAmountMissing, withinLimits } from './lineRules';
+import { fallsOnDebitDay, isAmountMissing, type ScheduleValues, withinLimits } from './lineRules';
 import type { PayoutReinvest, PickedRecord } from './pickerRules';
 
 export type Segment = 'existing_folio' | 'non_zv';
 
-export type StpValues = {
+export type StpValues = ScheduleValues & {
   iin: IinRecord | '';
   amcType: Segment;
   amc: { amcName: string; amcCode: string; [k: string]: unknown } | '';
@@ -16,13 +14,6 @@ export type StpValues = {
   stpOutScheme: PickedRecord | '';
   stpOutPayoutReinvest: PayoutReinvest;
   noSchemeForStpOut: boolean;
-  /** Absent after a choice without a numeric current value. */
-  totalAmount: string | undefined;
-  amount: string;
-  frequency: Frequency | '';
-  debitDate: DebitDay | '';
-  startDate: Date | '';
-  endDate: Date | '';
   stpInAmcType: 'existing' | 'new';
   stpInScheme: PickedRecord | '';
   stpInPayoutReinvest: PayoutReinvest;

@@ -1,13 +1,11 @@
 // The SWP form's values, its bank rule and its ordered line check.
 import type { BankData, IinRecord } from '@/services/types';
 
-import type { DebitDay, Frequency } from '../../purchase/orderCodes';
-
-import { fallsOnDebitDay, isAmountMissing, withinLimits } from './lineRules';
+import { fallsOnDebitDay, isAmountMissing, type ScheduleValues, withinLimits } from './lineRules';
 import type { PayoutReinvest, PickedRecord } from './pickerRules';
 import type { Segment, StpValues } from './stpLine';
 
-export type SwpValues = {
+export type SwpValues = ScheduleValues & {
   iin: IinRecord | '';
   amcType: Segment;
   amc: StpValues['amc'];
@@ -15,12 +13,6 @@ export type SwpValues = {
   scheme: PickedRecord | '';
   stpOutPayoutReinvest: PayoutReinvest;
   noSchemeForStpOut: boolean;
-  totalAmount: string | undefined;
-  amount: string;
-  frequency: Frequency | '';
-  debitDate: DebitDay | '';
-  startDate: Date | '';
-  endDate: Date | '';
   bankAccount: string;
   partyFinancialAccountId: unknown;
 };

@@ -3,10 +3,20 @@
 // form's own and the store's field message), the three dialogs, and the
 // submission: "Place Order", 700 ms, one request.
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { CustomButton } from '@/components/CustomButton';
 import { CustomConfirmationModal } from '@/components/CustomConfirmationModal';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { resetTrxnToast, selectTrxnToast, useTypedDispatch, useTypedSelector } from '@/store';
+
+import { amountChange } from './lineRules';
+import { CartCard, type CardLine } from './periodicParts';
+import {
+  type PeriodicOrderResult,
+  PurchaseFailSuceessBottomSheet,
+} from './PurchaseFailSuceessBottomSheet';
+import { TermAndCondition } from './TermAndCondition';
 
 export const MESSAGE_MS = 2000;
 export const FIELD_MESSAGE_MS = 2000;
@@ -73,6 +83,14 @@ export function usePeriodicForm<V extends object>({
     const t = setTimeout(() => dispatch(resetTrxnToast()), FIELD_MESSAGE_MS);
     return () => clearTimeout(t);
   }, [trxnToast.toast, dispatch]);
+
+  /** The amount rule: digits and one point only; above an Existing Folio's total, the notice. */
+  const typeAmount = (typed: string, existingFolio: boolean, totalAmount: string | undefined) => {
+    const change = amountChange(typed, existingFolio, totalAmount);
+    if (change.kind === 'refused') return;
+    if (change.kind === 'aboveTotal') setDialog('aboveTotal');
+    updateFormField('amount' as keyof V, change.kind === 'set' ? change.text : '');
+  };
 
   const editing = editIndex !== -1;
   /**
@@ -148,8 +166,47 @@ export function usePeriodicForm<V extends object>({
     showErrorMessage('Scheme reset Successfully.');
   };
 
-  const overlays = (send: (lines: V[]) => PromiseLike<unknown>) => (
+  /** The cart cards, the terms line and the submit button. */
+  const cartSection = (cardLines: (line: V) => CardLine[]) => (
     <>
+      {transactionItems.map((line, i) => (
+        <CartCard
+          // Lines have no id of their own; the cart only appends, replaces and removes.
+          key={i}
+          index={i}
+          lines={cardLines(line)}
+          expanded={expandedIndex === i}
+          onToggle={() => setExpandedIndex((e) => (e === i ? -1 : i))}
+          onEdit={() => editTransactionItem(line, i)}
+          onDelete={() => deleteAddedTransactionItem(i)}
+        />
+      ))}
+      <TermAndCondition isChecked={isChecked} setIsChecked={setIsChecked} />
+      <CustomButton
+        testID={kind === 'STP' ? 'submitStp' : 'submitSwp'}
+        title={kind}
+        onPress={onPressSubmitButton}
+        customStyle={styles.submit}
+      />
+    </>
+  );
+
+  /** The result sheet, the dialogs and the two snackbars, over the form. */
+  const overlays = ({
+    send,
+    result,
+    onSuccess,
+  }: {
+    send: (lines: V[]) => PromiseLike<unknown>;
+    result: PeriodicOrderResult;
+    onSuccess: () => void;
+  }) => (
+    <>
+      <PurchaseFailSuceessBottomSheet
+        result={result}
+        transactionType={kind}
+        onSuccess={onSuccess}
+      />
       <CustomConfirmationModal
         isVisible={dialog === 'placeOrder'}
         title="Place Order"
@@ -182,18 +239,18 @@ export function usePeriodicForm<V extends object>({
     transactionItems,
     editIndex,
     editing,
-    expandedIndex,
-    toggleExpanded: (i: number) => setExpandedIndex((e) => (e === i ? -1 : i)),
     isChecked,
     setIsChecked,
     orderFieldsLocked,
     cartLocked,
     addOrUpdate,
-    editTransactionItem,
-    deleteAddedTransactionItem,
-    onPressSubmitButton,
+    cartSection,
     openReset: () => setDialog('reset'),
-    openAboveTotal: () => setDialog('aboveTotal'),
+    typeAmount,
     overlays,
   };
 }
+
+const styles = StyleSheet.create({
+  submit: { marginTop: 12 },
+});

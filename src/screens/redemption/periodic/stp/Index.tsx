@@ -4,26 +4,22 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomAmountField } from '@/components/CustomAmountField';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
-import { CustomButton } from '@/components/CustomButton';
-import { CustomTrxnDropdown } from '@/components/CustomTrxnDropdown';
 import { FolioNoInput } from '@/components/FolioNoInput';
-import { SIPDateDropDown } from '@/components/SIPDateDropDown';
 import { useStpMutation } from '@/services/operations';
 import { COLORS } from '@/utils/colors';
 import { OS_TYPE } from '@/utils/flavour';
-import { formatIndianNumber, formatToIndianNumberForDecimal } from '@/utils/format';
+import { formatIndianNumber } from '@/utils/format';
 import { USER_DATA, useStoredValue } from '@/utils/storage';
 
 import IInDropDown from '../../../purchase/iin/IInDropDown';
 import type { Frequency } from '../../../purchase/orderCodes';
 import { AMCDropDown } from '../AMCDropDown';
-import { amountText, dayText, earliestStart, isAboveTotal, needsDebitDay } from '../lineRules';
-import { CartButtons, CartCard, type CardLine, SegmentToggle } from '../periodicParts';
+import { dayText, holdingFields } from '../lineRules';
+import { CartButtons, type CardLine, SegmentToggle } from '../periodicParts';
 import { buildStpRequest } from '../periodicRequest';
 import type { DebitDayMap, PickedRecord } from '../pickerRules';
-import { PurchaseFailSuceessBottomSheet } from '../PurchaseFailSuceessBottomSheet';
+import { ScheduleFields } from '../ScheduleFields';
 import { SchemeDropDown } from '../SchemeDropDown';
 import {
   INITIAL_STP_VALUES,
@@ -31,9 +27,7 @@ import {
   stpLineMessage,
   stpOutChoiceMissing,
 } from '../stpLine';
-import { TermAndCondition } from '../TermAndCondition';
 import { ToggleButton } from '../ToggleButton';
-import { TransactionDatePicker } from '../TransactionDatePicker';
 import { usePeriodicForm } from '../usePeriodicForm';
 
 type K = keyof StpValues;
@@ -125,26 +119,9 @@ export default function Index() {
     form.setIsChecked(false);
     setExcluded(record);
     if (!existing) return;
-    if (record) {
-      const value = Number(record.currentValue);
-      update('folioNo', record.folioNo);
-      update(
-        'totalAmount',
-        Number.isFinite(value) && record.currentValue !== undefined ? value.toFixed(2) : undefined,
-      );
-    } else {
-      update('folioNo', '');
-      update('totalAmount', undefined);
-    }
-  };
-
-  const typeAmount = (typed: string) => {
-    const kept = amountText(typed);
-    if (kept === null) return;
-    if (existing && isAboveTotal(kept, v.totalAmount)) {
-      form.openAboveTotal();
-      update('amount', '');
-    } else update('amount', kept);
+    const holding = holdingFields(record);
+    update('folioNo', holding.folioNo);
+    update('totalAmount', holding.totalAmount);
   };
 
   const stpOutLocked = () => {
@@ -167,12 +144,9 @@ export default function Index() {
 
   const send = (lines: StpValues[]) =>
     stp(buildStpRequest(lines as [StpValues, ...StpValues[]], user, String(OS_TYPE)));
-  const debitDayRows = v.frequency ? (debitDays[v.frequency.value] ?? []) : [];
-  const debitDayOpen =
-    Boolean(v.frequency) && !(v.frequency && v.frequency.value === 'BZ') && !stpOutChoiceMissing(v);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="form:STPTransaction">
       <CustomAppbarHeader screenName="STP" endName />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <IInDropDown
@@ -231,72 +205,22 @@ export default function Index() {
           onError={showErrorMessage}
           editMode={form.editing}
         />
-        {existing ? (
-          <CustomAmountField
-            testID="totalAmount"
-            title="Total Amount"
-            placeholder=""
-            value={formatToIndianNumberForDecimal(v.totalAmount) ?? ''}
-            editable={false}
-            maxLength={20}
-            marginVertical={6}
-          />
-        ) : null}
-        <CustomAmountField
-          testID="enterAmount"
-          title="Enter Amount"
-          placeholder="Enter Amount"
-          value={formatToIndianNumberForDecimal(v.amount) ?? ''}
-          onChangeText={typeAmount}
-          maxLength={20}
-          marginVertical={6}
+        <ScheduleFields
+          values={v}
+          existing={existing}
+          frequencies={frequencies}
+          debitDays={debitDays}
+          debitTitle="STP Debit Date"
+          schemeChosen={Boolean(v.stpOutScheme)}
+          choiceMissing={stpOutChoiceMissing(v)}
+          onAmount={(typed) => form.typeAmount(typed, existing, v.totalAmount)}
+          onFrequency={(f) => update('frequency', f, ['debitDate', 'startDate', 'endDate'])}
+          onDebitDay={(day) => update('debitDate', day)}
+          onStartDate={(day) => update('startDate', day)}
+          onEndDate={(day) => update('endDate', day)}
+          check={check}
+          showErrorMessage={showErrorMessage}
         />
-        <CustomTrxnDropdown
-          testID="frequencyField"
-          title="Frequency"
-          data={frequencies}
-          displayKey="label"
-          value={v.frequency}
-          placeholder="Select Frequency"
-          editable={Boolean(v.stpOutScheme)}
-          validate={check}
-          onSelect={(f) => update('frequency', f, ['debitDate', 'startDate', 'endDate'])}
-        />
-        <SIPDateDropDown
-          testID="debitDateField"
-          title="STP Debit Date"
-          placeholder="Select Debit Date"
-          value={v.debitDate ? v.debitDate.label : ''}
-          data={debitDayRows}
-          editable={debitDayOpen}
-          onPress={() =>
-            v.frequency && v.frequency.value === 'BZ'
-              ? showErrorMessage('Field is Disabled')
-              : check()
-          }
-          onSelect={(day) => update('debitDate', day)}
-        />
-        <View style={styles.dates}>
-          <TransactionDatePicker
-            testID="startDate"
-            title="Starting"
-            placeholder="Select Date"
-            value={dayText(v.startDate)}
-            minimumDate={earliestStart(new Date())}
-            validated={needsDebitDay(v.frequency, v.debitDate) ? check : null}
-            onSelect={(day) => update('startDate', day)}
-          />
-          <TransactionDatePicker
-            testID="endDate"
-            title="To"
-            placeholder="Perpetual"
-            value={dayText(v.endDate)}
-            minimumDate={new Date()}
-            endDateDatePicker
-            validated={v.startDate ? null : check}
-            onSelect={(day) => update('endDate', day)}
-          />
-        </View>
         <Text style={styles.label}>STP IN Scheme</Text>
         <ToggleButton
           buttons={STP_IN_TOGGLE}
@@ -330,32 +254,9 @@ export default function Index() {
           onAdd={() => form.addOrUpdate(() => validateForm(!form.editing))}
           onReset={form.openReset}
         />
-        {form.transactionItems.map((line, i) => (
-          <CartCard
-            // Lines have no id of their own; the cart only appends, replaces and removes.
-            key={i}
-            index={i}
-            lines={cardLines(line)}
-            expanded={form.expandedIndex === i}
-            onToggle={() => form.toggleExpanded(i)}
-            onEdit={() => form.editTransactionItem(line, i)}
-            onDelete={() => form.deleteAddedTransactionItem(i)}
-          />
-        ))}
-        <TermAndCondition isChecked={form.isChecked} setIsChecked={form.setIsChecked} />
-        <CustomButton
-          testID="submitStp"
-          title="STP"
-          onPress={form.onPressSubmitButton}
-          customStyle={styles.submit}
-        />
+        {form.cartSection(cardLines)}
       </ScrollView>
-      <PurchaseFailSuceessBottomSheet
-        result={stpResult}
-        transactionType="STP"
-        onSuccess={() => navigation.goBack()}
-      />
-      {form.overlays(send)}
+      {form.overlays({ send, result: stpResult, onSuccess: () => navigation.goBack() })}
     </View>
   );
 }
@@ -365,5 +266,4 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingBottom: 32 },
   dates: { flexDirection: 'row', gap: 12, marginVertical: 6 },
   label: { fontWeight: 'bold', color: COLORS.black, marginTop: 10 },
-  submit: { marginTop: 12 },
 });
