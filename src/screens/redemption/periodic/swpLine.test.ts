@@ -1,6 +1,5 @@
 import { anIinRecord } from '../../../../test/freshPurchaseLines';
 import { aHolding } from '../../../../test/outflowLines';
-
 import { frequencyOf, weeklyDebitDay } from '../../purchase/orderCodes';
 
 import {
