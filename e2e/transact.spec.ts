@@ -46,7 +46,10 @@ describe('transact menu', () => {
     for (const [title, form] of TILES) {
       await page.getByRole('button', { name: title }).click();
       // A stand-in until its form is built, then the form itself.
-      await page.getByTestId(`pending:${form}`).or(page.getByTestId(`form:${form}`)).waitFor();
+      await page
+        .getByTestId(`pending:${form}`)
+        .or(page.getByTestId(`form:${form}`))
+        .waitFor();
       await screenshot(page, `transact-${form}`);
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByRole('button', { name: title }).waitFor();
