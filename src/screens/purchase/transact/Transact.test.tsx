@@ -78,8 +78,11 @@ describe('the transact menu', () => {
       expect(screen.getByText('Kavya Nair')).toBeOnTheScreen();
       expect(screen.getByTestId('clientTabBar')).toBeOnTheScreen();
       await pressTile(title);
-      expect(await screen.findByTestId(`pending:${form}`)).toBeOnTheScreen();
-      expect(fake().backend.requests({ service: 'main' })).toHaveLength(0);
+      // A stand-in until its form is built, then the form itself.
+      expect(await screen.findByTestId(new RegExp(`^(pending|form):${form}$`))).toBeOnTheScreen();
+      // The tile asked nothing of its own: a built form only loads its lists.
+      expect(requests(PROBE)).toHaveLength(0);
+      expect(requests(REGISTRATION)).toHaveLength(0);
     },
   );
 
