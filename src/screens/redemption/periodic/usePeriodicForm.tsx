@@ -10,12 +10,16 @@ import { CustomConfirmationModal } from '@/components/CustomConfirmationModal';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { resetTrxnToast, selectTrxnToast, useTypedDispatch, useTypedSelector } from '@/store';
 
-import { amountChange } from './lineRules';
+import type { Frequency } from '../../purchase/orderCodes';
+
+import { amountChange, type ScheduleValues } from './lineRules';
 import { CartCard, type CardLine } from './periodicParts';
+import type { DebitDayMap } from './pickerRules';
 import {
   type PeriodicOrderResult,
   PurchaseFailSuceessBottomSheet,
 } from './PurchaseFailSuceessBottomSheet';
+import { ScheduleFields } from './ScheduleFields';
 import { TermAndCondition } from './TermAndCondition';
 
 export const MESSAGE_MS = 2000;
@@ -43,7 +47,7 @@ function reducer<V extends object>(initial: V) {
   };
 }
 
-export function usePeriodicForm<V extends object>({
+export function usePeriodicForm<V extends ScheduleValues>({
   initial,
   kept,
   kind,
@@ -63,6 +67,9 @@ export function usePeriodicForm<V extends object>({
   const [dialog, setDialog] = useState<'none' | 'placeOrder' | 'reset' | 'aboveTotal'>('none');
   const trxnToast = useTypedSelector(selectTrxnToast);
   const sending = useRef(false);
+  // As the scheme picker last handed them up.
+  const [frequencies, setFrequencies] = useState<Frequency[]>([]);
+  const [debitDays, setDebitDays] = useState<DebitDayMap>({});
 
   const updateFormField = useCallback(
     (key: keyof V, value: unknown, resets: readonly (keyof V)[] = []) =>
@@ -89,7 +96,7 @@ export function usePeriodicForm<V extends object>({
     const change = amountChange(typed, existingFolio, totalAmount);
     if (change.kind === 'refused') return;
     if (change.kind === 'aboveTotal') setDialog('aboveTotal');
-    updateFormField('amount' as keyof V, change.kind === 'set' ? change.text : '');
+    updateFormField('amount', change.kind === 'set' ? change.text : '');
   };
 
   const editing = editIndex !== -1;
@@ -165,6 +172,41 @@ export function usePeriodicForm<V extends object>({
     setDialog('none');
     showErrorMessage('Scheme reset Successfully.');
   };
+
+  /** The amounts, frequency, debit day and dates of the open line. */
+  const scheduleFields = ({
+    existing,
+    debitTitle,
+    schemeChosen,
+    choiceMissing,
+    debitDayResets,
+    check,
+  }: {
+    existing: boolean;
+    debitTitle: string;
+    schemeChosen: boolean;
+    choiceMissing: boolean;
+    /** What a debit-day choice puts back. */
+    debitDayResets: readonly (keyof ScheduleValues)[];
+    check: () => void;
+  }) => (
+    <ScheduleFields
+      values={formData}
+      existing={existing}
+      frequencies={frequencies}
+      debitDays={debitDays}
+      debitTitle={debitTitle}
+      schemeChosen={schemeChosen}
+      choiceMissing={choiceMissing}
+      onAmount={(typed) => typeAmount(typed, existing, formData.totalAmount)}
+      onFrequency={(f) => updateFormField('frequency', f, ['debitDate', 'startDate', 'endDate'])}
+      onDebitDay={(day) => updateFormField('debitDate', day, debitDayResets)}
+      onStartDate={(day) => updateFormField('startDate', day)}
+      onEndDate={(day) => updateFormField('endDate', day)}
+      check={check}
+      showErrorMessage={showErrorMessage}
+    />
+  );
 
   /** The cart cards, the terms line and the submit button. */
   const cartSection = (cardLines: (line: V) => CardLine[]) => (
@@ -246,7 +288,9 @@ export function usePeriodicForm<V extends object>({
     addOrUpdate,
     cartSection,
     openReset: () => setDialog('reset'),
-    typeAmount,
+    setFrequencies,
+    setDebitDays,
+    scheduleFields,
     overlays,
   };
 }

@@ -13,13 +13,11 @@ import { formatIndianNumber } from '@/utils/format';
 import { USER_DATA, useStoredValue } from '@/utils/storage';
 
 import IInDropDown from '../../../purchase/iin/IInDropDown';
-import type { Frequency } from '../../../purchase/orderCodes';
 import { AMCDropDown } from '../AMCDropDown';
 import { dayText, holdingFields } from '../lineRules';
 import { CartButtons, type CardLine, SegmentToggle } from '../periodicParts';
 import { buildStpRequest } from '../periodicRequest';
-import type { DebitDayMap, PickedRecord } from '../pickerRules';
-import { ScheduleFields } from '../ScheduleFields';
+import type { PickedRecord } from '../pickerRules';
 import { SchemeDropDown } from '../SchemeDropDown';
 import {
   INITIAL_STP_VALUES,
@@ -103,8 +101,6 @@ export default function Index() {
   const form = usePeriodicForm({ initial: INITIAL_STP_VALUES, kept: KEPT, kind: 'STP' });
   const { formData: v, updateFormField: update, showErrorMessage } = form;
   const [excluded, setExcluded] = useState<PickedRecord | ''>('');
-  const [frequencies, setFrequencies] = useState<Frequency[]>([]);
-  const [debitDays, setDebitDays] = useState<DebitDayMap>({});
   const existing = v.amcType === 'existing_folio';
 
   const validateForm = (fromAdd = false) => {
@@ -196,8 +192,8 @@ export default function Index() {
           validate={stpOutLocked}
           onChangeValue={chooseStpOut}
           frequencyKey="stp"
-          frequencyCallback={setFrequencies}
-          debitDayCallback={setDebitDays}
+          frequencyCallback={form.setFrequencies}
+          debitDayCallback={form.setDebitDays}
           payoutReinvest={v.stpOutPayoutReinvest}
           payoutReinvestCallback={(choice) => update('stpOutPayoutReinvest', choice)}
           noSchemeAvailableCallback={(none) => update('noSchemeForStpOut', none)}
@@ -205,22 +201,14 @@ export default function Index() {
           onError={showErrorMessage}
           editMode={form.editing}
         />
-        <ScheduleFields
-          values={v}
-          existing={existing}
-          frequencies={frequencies}
-          debitDays={debitDays}
-          debitTitle="STP Debit Date"
-          schemeChosen={Boolean(v.stpOutScheme)}
-          choiceMissing={stpOutChoiceMissing(v)}
-          onAmount={(typed) => form.typeAmount(typed, existing, v.totalAmount)}
-          onFrequency={(f) => update('frequency', f, ['debitDate', 'startDate', 'endDate'])}
-          onDebitDay={(day) => update('debitDate', day)}
-          onStartDate={(day) => update('startDate', day)}
-          onEndDate={(day) => update('endDate', day)}
-          check={check}
-          showErrorMessage={showErrorMessage}
-        />
+        {form.scheduleFields({
+          existing,
+          debitTitle: 'STP Debit Date',
+          schemeChosen: Boolean(v.stpOutScheme),
+          choiceMissing: stpOutChoiceMissing(v),
+          debitDayResets: [],
+          check,
+        })}
         <Text style={styles.label}>STP IN Scheme</Text>
         <ToggleButton
           buttons={STP_IN_TOGGLE}

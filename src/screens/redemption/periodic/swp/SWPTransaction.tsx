@@ -17,13 +17,11 @@ import { formatIndianNumber } from '@/utils/format';
 import { USER_DATA, useStoredValue } from '@/utils/storage';
 
 import IInDropDown from '../../../purchase/iin/IInDropDown';
-import type { Frequency } from '../../../purchase/orderCodes';
 import { AMCDropDown } from '../AMCDropDown';
 import { dayText, holdingFields } from '../lineRules';
 import { CartButtons, type CardLine, SegmentToggle } from '../periodicParts';
 import { buildSwpRequest } from '../periodicRequest';
-import type { DebitDayMap, PickedRecord } from '../pickerRules';
-import { ScheduleFields } from '../ScheduleFields';
+import type { PickedRecord } from '../pickerRules';
 import { SchemeDropDown } from '../SchemeDropDown';
 import { bankNote, bankRows, INITIAL_SWP_VALUES, swpLineMessage, type SwpValues } from '../swpLine';
 import { usePeriodicForm } from '../usePeriodicForm';
@@ -68,8 +66,6 @@ export default function SWPTransaction() {
   const [swp, swpResult] = useSwpMutation();
   const form = usePeriodicForm({ initial: INITIAL_SWP_VALUES, kept: KEPT, kind: 'SWP' });
   const { formData: v, updateFormField: update, showErrorMessage } = form;
-  const [frequencies, setFrequencies] = useState<Frequency[]>([]);
-  const [debitDays, setDebitDays] = useState<DebitDayMap>({});
   const [banks, setBanks] = useState<BankData[]>([]);
   const [taxStatus, setTaxStatus] = useState('');
   const [noteOpen, setNoteOpen] = useState(false);
@@ -151,8 +147,8 @@ export default function SWPTransaction() {
           }
           onChangeValue={chooseScheme}
           frequencyKey="swp"
-          frequencyCallback={setFrequencies}
-          debitDayCallback={setDebitDays}
+          frequencyCallback={form.setFrequencies}
+          debitDayCallback={form.setDebitDays}
           payoutReinvest={v.stpOutPayoutReinvest}
           payoutReinvestCallback={(choice) => update('stpOutPayoutReinvest', choice)}
           noSchemeAvailableCallback={(none) => update('noSchemeForStpOut', none)}
@@ -160,22 +156,14 @@ export default function SWPTransaction() {
           onError={showErrorMessage}
           editMode={form.editing}
         />
-        <ScheduleFields
-          values={v}
-          existing={existing}
-          frequencies={frequencies}
-          debitDays={debitDays}
-          debitTitle="SWP Debit Date"
-          schemeChosen={Boolean(v.scheme)}
-          choiceMissing={choiceMissing}
-          onAmount={(typed) => form.typeAmount(typed, existing, v.totalAmount)}
-          onFrequency={(f) => update('frequency', f, ['debitDate', 'startDate', 'endDate'])}
-          onDebitDay={(day) => update('debitDate', day, ['startDate', 'endDate'])}
-          onStartDate={(day) => update('startDate', day)}
-          onEndDate={(day) => update('endDate', day)}
-          check={check}
-          showErrorMessage={showErrorMessage}
-        />
+        {form.scheduleFields({
+          existing,
+          debitTitle: 'SWP Debit Date',
+          schemeChosen: Boolean(v.scheme),
+          choiceMissing: choiceMissing,
+          debitDayResets: ['startDate', 'endDate'],
+          check,
+        })}
         <CustomTrxnDropdown
           testID="bankField"
           title="Bank Account"
