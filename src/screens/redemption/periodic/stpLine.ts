@@ -20,6 +20,12 @@ export type StpValues = ScheduleValues & {
   noSchemeForStpIn: boolean;
 };
 
+/** The fields of the holding a periodic order draws from, alike in both forms. */
+export type HoldingValues = Pick<
+  StpValues,
+  'iin' | 'amcType' | 'amc' | 'folioNo' | 'stpOutPayoutReinvest' | 'noSchemeForStpOut'
+>;
+
 export const INITIAL_STP_VALUES: StpValues = {
   iin: '',
   amcType: 'existing_folio',

@@ -8,18 +8,21 @@ import { StyleSheet } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomConfirmationModal } from '@/components/CustomConfirmationModal';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
+import { FolioNoInput } from '@/components/FolioNoInput';
 import { resetTrxnToast, selectTrxnToast, useTypedDispatch, useTypedSelector } from '@/store';
 
 import type { Frequency } from '../../purchase/orderCodes';
 
 import { amountChange, type ScheduleValues } from './lineRules';
 import { CartCard, type CardLine } from './periodicParts';
-import type { DebitDayMap } from './pickerRules';
+import type { DebitDayMap, FrequencyKey, PayoutReinvest } from './pickerRules';
 import {
   type PeriodicOrderResult,
   PurchaseFailSuceessBottomSheet,
 } from './PurchaseFailSuceessBottomSheet';
 import { ScheduleFields } from './ScheduleFields';
+import type { SchemeDropDownProps } from './SchemeDropDown';
+import type { HoldingValues } from './stpLine';
 import { TermAndCondition } from './TermAndCondition';
 
 export const MESSAGE_MS = 2000;
@@ -47,7 +50,7 @@ function reducer<V extends object>(initial: V) {
   };
 }
 
-export function usePeriodicForm<V extends ScheduleValues>({
+export function usePeriodicForm<V extends ScheduleValues & HoldingValues>({
   initial,
   kept,
   kind,
@@ -173,6 +176,40 @@ export function usePeriodicForm<V extends ScheduleValues>({
     showErrorMessage('Scheme reset Successfully.');
   };
 
+  const existing = formData.amcType === 'existing_folio';
+
+  /** The props of the picker of the scheme the order draws from. */
+  const sourceSchemeProps = (frequencyKey: FrequencyKey) =>
+    ({
+      existingSchemeOnly: existing,
+      showFolioNo: true,
+      iin: formData.iin ? formData.iin.partyIINId : '',
+      amcCode: formData.amc ? formData.amc.amcCode : '',
+      editable: existing ? Boolean(formData.amc) : Boolean(formData.folioNo),
+      frequencyKey,
+      frequencyCallback: setFrequencies,
+      debitDayCallback: setDebitDays,
+      payoutReinvest: formData.stpOutPayoutReinvest,
+      payoutReinvestCallback: (choice: PayoutReinvest) =>
+        updateFormField('stpOutPayoutReinvest', choice),
+      noSchemeAvailableCallback: (none: boolean) => updateFormField('noSchemeForStpOut', none),
+      noSchemeAvailablePlaceholderText: 'No scheme for this AMC',
+      onError: showErrorMessage,
+      editMode: editing,
+    }) satisfies Partial<SchemeDropDownProps>;
+
+  /** Non-ZV: the typed folio number; emptying it clears the chosen scheme. */
+  const folioField = (schemeKey: keyof V) =>
+    existing ? null : (
+      <FolioNoInput
+        value={formData.folioNo}
+        setValue={(text) => {
+          updateFormField('folioNo', text);
+          if (text === '') updateFormField(schemeKey, '');
+        }}
+      />
+    );
+
   /** The amounts, frequency, debit day and dates of the open line. */
   const scheduleFields = ({
     existing,
@@ -291,6 +328,9 @@ export function usePeriodicForm<V extends ScheduleValues>({
     setFrequencies,
     setDebitDays,
     scheduleFields,
+    sourceSchemeProps,
+    folioField,
+    existing,
     overlays,
   };
 }

@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
-import { FolioNoInput } from '@/components/FolioNoInput';
 import { useStpMutation } from '@/services/operations';
 import { COLORS } from '@/utils/colors';
 import { OS_TYPE } from '@/utils/flavour';
@@ -101,7 +100,7 @@ export default function Index() {
   const form = usePeriodicForm({ initial: INITIAL_STP_VALUES, kept: KEPT, kind: 'STP' });
   const { formData: v, updateFormField: update, showErrorMessage } = form;
   const [excluded, setExcluded] = useState<PickedRecord | ''>('');
-  const existing = v.amcType === 'existing_folio';
+  const { existing } = form;
 
   const validateForm = (fromAdd = false) => {
     const message = stpLineMessage(v, fromAdd);
@@ -172,34 +171,13 @@ export default function Index() {
             form.setIsChecked(false);
           }}
         />
-        {!existing ? (
-          <FolioNoInput
-            value={v.folioNo}
-            setValue={(text) => {
-              update('folioNo', text);
-              if (text === '') update('stpOutScheme', '');
-            }}
-          />
-        ) : null}
+        {form.folioField('stpOutScheme')}
         <SchemeDropDown
           testID="stpOutScheme"
           value={v.stpOutScheme}
-          existingSchemeOnly={existing}
-          showFolioNo
-          iin={v.iin ? v.iin.partyIINId : ''}
-          amcCode={v.amc ? v.amc.amcCode : ''}
-          editable={existing ? Boolean(v.amc) : Boolean(v.folioNo)}
+          {...form.sourceSchemeProps('stp')}
           validate={stpOutLocked}
           onChangeValue={chooseStpOut}
-          frequencyKey="stp"
-          frequencyCallback={form.setFrequencies}
-          debitDayCallback={form.setDebitDays}
-          payoutReinvest={v.stpOutPayoutReinvest}
-          payoutReinvestCallback={(choice) => update('stpOutPayoutReinvest', choice)}
-          noSchemeAvailableCallback={(none) => update('noSchemeForStpOut', none)}
-          noSchemeAvailablePlaceholderText="No scheme for this AMC"
-          onError={showErrorMessage}
-          editMode={form.editing}
         />
         {form.scheduleFields({
           existing,

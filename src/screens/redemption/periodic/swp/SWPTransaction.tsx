@@ -7,7 +7,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomTrxnDropdown } from '@/components/CustomTrxnDropdown';
-import { FolioNoInput } from '@/components/FolioNoInput';
 import { ActionSheet } from '@/screens/signin/common/ActionSheet';
 import { useSwpMutation } from '@/services/operations';
 import type { BankData } from '@/services/types';
@@ -69,7 +68,7 @@ export default function SWPTransaction() {
   const [banks, setBanks] = useState<BankData[]>([]);
   const [taxStatus, setTaxStatus] = useState('');
   const [noteOpen, setNoteOpen] = useState(false);
-  const existing = v.amcType === 'existing_folio';
+  const { existing } = form;
 
   const validateForm = () => {
     const message = swpLineMessage(v, form.cartLocked);
@@ -125,36 +124,15 @@ export default function SWPTransaction() {
             update('amc', amc, AFTER_AMC);
           }}
         />
-        {!existing ? (
-          <FolioNoInput
-            value={v.folioNo}
-            setValue={(text) => {
-              update('folioNo', text);
-              if (text === '') update('scheme', '');
-            }}
-          />
-        ) : null}
+        {form.folioField('scheme')}
         <SchemeDropDown
           testID="swpScheme"
           value={v.scheme}
-          existingSchemeOnly={existing}
-          showFolioNo
-          iin={v.iin ? v.iin.partyIINId : ''}
-          amcCode={v.amc ? v.amc.amcCode : ''}
-          editable={existing ? Boolean(v.amc) : Boolean(v.folioNo)}
+          {...form.sourceSchemeProps('swp')}
           validate={() =>
             v.noSchemeForStpOut ? showErrorMessage('No Scheme for this AMC') : check()
           }
           onChangeValue={chooseScheme}
-          frequencyKey="swp"
-          frequencyCallback={form.setFrequencies}
-          debitDayCallback={form.setDebitDays}
-          payoutReinvest={v.stpOutPayoutReinvest}
-          payoutReinvestCallback={(choice) => update('stpOutPayoutReinvest', choice)}
-          noSchemeAvailableCallback={(none) => update('noSchemeForStpOut', none)}
-          noSchemeAvailablePlaceholderText="No scheme for this AMC"
-          onError={showErrorMessage}
-          editMode={form.editing}
         />
         {form.scheduleFields({
           existing,
