@@ -5,6 +5,7 @@
 import { FRESH_PURCHASE_AMCS, freshPurchaseSchemes } from './routes/freshPurchase.fixtures';
 import { orderFixtureClients } from './routes/orders.fixtures';
 import { outflowSchemes, withOutflowHoldings } from './routes/outflows.fixtures';
+import { PERIODIC_AMC, periodicSchemes, withPeriodicFolios } from './routes/periodic.fixtures';
 import { rmSigninFixtures } from './routes/rmSignin.fixtures';
 
 export type FixtureRM = {
@@ -402,7 +403,7 @@ export function defaultFixtures(): Fixtures {
         iins: [],
         folios: [],
       },
-      ...withOutflowHoldings(orderFixtureClients()),
+      ...withPeriodicFolios(withOutflowHoldings(orderFixtureClients())),
     ],
     amcs: [
       { amcName: 'Axis Mutual Fund', amcCode: 'AXIS' },
@@ -410,6 +411,7 @@ export function defaultFixtures(): Fixtures {
       { amcName: 'HDFC Mutual Fund', amcCode: 'HDFC' },
       { amcName: 'Nippon India Mutual Fund', amcCode: 'NIPPON' },
       ...FRESH_PURCHASE_AMCS,
+      PERIODIC_AMC,
     ],
     schemes: [
       scheme(1101, 'AXIS', 'Axis Bluechip Fund - Regular Growth', 56.2041),
@@ -426,6 +428,7 @@ export function defaultFixtures(): Fixtures {
       scheme(1401, 'NIPPON', 'Nippon India Small Cap Fund - Regular Growth', 161.9023),
       ...outflowSchemes(),
       ...freshPurchaseSchemes(),
+      ...periodicSchemes(),
     ],
     holdings: [
       holding(

@@ -14,6 +14,8 @@ import { RedeemTransaction } from '@/screens/redemption/redeem/RedeemTransaction
 import { SwitchTransaction } from '@/screens/redemption/switch/SwitchTransaction';
 import { COLORS } from '@/theme/colors';
 
+import STPTransaction from '../../redemption/periodic/stp/Index';
+import SWPTransaction from '../../redemption/periodic/swp/SWPTransaction';
 import { FreshPurchaseTransactionScreen } from '../freshPurchase/FreshPurchaseTransactionScreen';
 
 import { Transact } from './Transact';
@@ -40,8 +42,8 @@ export function TransactsNavigation(_props: RootScreenProps<'transact'>) {
       <Stack.Screen name="InvestMore" component={PendingOrderForm} />
       <Stack.Screen name="Redeem" component={RedeemTransaction} />
       <Stack.Screen name="SwitchTransaction" component={SwitchTransaction} />
-      <Stack.Screen name="STPTransaction" component={PendingOrderForm} />
-      <Stack.Screen name="SWPTransaction" component={PendingOrderForm} />
+      <Stack.Screen name="STPTransaction" component={STPTransaction} />
+      <Stack.Screen name="SWPTransaction" component={SWPTransaction} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,53 @@
+// The loader while a periodic order is out, and its result sheet 700 ms after
+// the reply: "Submitted" with the transaction id, or "Failed" with the reason.
+import { useEffect, useRef } from 'react';
+
+import type { SheetHandle } from '@/components/ActionSheet';
+import { CustomLoader } from '@/components/CustomLoader';
+import type { ApiEnvelope, OrderResult } from '@/services/types';
+
+import { readOrderReply } from '../../purchase/order/orderRequest';
+import { OrderResultSheet, RESULT_SHEET_DELAY_MS } from '../../purchase/order/useOrderRequest';
+
+export type PeriodicOrderResult = {
+  isLoading?: boolean;
+  isSuccess?: boolean;
+  data?: ApiEnvelope<OrderResult>;
+};
+
+export function PurchaseFailSuceessBottomSheet({
+  result,
+  transactionType,
+  onSuccess,
+}: {
+  result: PeriodicOrderResult | undefined;
+  transactionType: 'STP' | 'SWP';
+  onSuccess: () => void;
+}) {
+  const sheet = useRef<SheetHandle>(null);
+  const isSuccess = result?.isSuccess === true;
+
+  useEffect(() => {
+    if (!isSuccess) return;
+    // Not cleared when the form goes: a late timer finds no sheet and does nothing.
+    setTimeout(() => sheet.current?.present(), RESULT_SHEET_DELAY_MS);
+  }, [isSuccess, result?.data]);
+
+  const outcome = isSuccess && result?.data ? readOrderReply(result.data) : null;
+  return (
+    <>
+      <CustomLoader visible={result?.isLoading === true} />
+      {isSuccess ? (
+        <OrderResultSheet
+          sheetRef={sheet}
+          outcome={outcome}
+          requestName={transactionType}
+          onOkay={() => {
+            sheet.current?.dismiss();
+            if (outcome?.kind === 'recorded') onSuccess();
+          }}
+        />
+      ) : null}
+    </>
+  );
+}

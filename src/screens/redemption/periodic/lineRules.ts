@@ -1,0 +1,92 @@
+// Rules both periodic forms share: the amount text, the amount limits, the
+// debit day against the start date, and the dates as the forms show them.
+import dayjs from 'dayjs';
+
+import type { DebitDay, Frequency } from '../../purchase/orderCodes';
+
+/** The amount and schedule fields both periodic forms hold. */
+export type ScheduleValues = {
+  /** Absent after a choice without a numeric current value. */
+  totalAmount: string | undefined;
+  amount: string;
+  frequency: Frequency | '';
+  debitDate: DebitDay | '';
+  startDate: Date | '';
+  endDate: Date | '';
+};
+
+/**
+ * The amount as kept: grouping commas dropped; anything but digits and one
+ * decimal point refuses the keystroke (null), so only a number reaches the
+ * limit check.
+ */
+export function amountText(typed: string): string | null {
+  const text = typed.replace(/,/g, '');
+  return /^\d{0,14}(\.\d*)?$/.test(text) ? text : null;
+}
+
+/** A kept amount that reads as no number ("" or a lone point) counts as missing. */
+export const isAmountMissing = (amount: string) => amount === '' || Number.isNaN(Number(amount));
+
+/** Whether an Existing Folio amount exceeds the holding's total ("" reads as 0, absent as no number). */
+export function isAboveTotal(amount: string, totalAmount: string | undefined): boolean {
+  if (totalAmount === undefined) return false;
+  return Number(amount) > Number(totalAmount);
+}
+
+/** A limit as the line check reads it: absent or not a number sets no bound; null or "" is 0. */
+function bound(limit: unknown): number | undefined {
+  if (limit === undefined) return undefined;
+  if (limit === null || limit === '') return 0;
+  const n = Number(limit);
+  return Number.isFinite(n) ? Math.round(n * 100) / 100 : undefined;
+}
+
+/** Whether an amount lies within a scheme's limits, each rounded to 2 decimals; a limit itself passes. */
+export function withinLimits(amount: string, min: unknown, max: unknown): boolean {
+  const n = Number(amount);
+  const lo = bound(min);
+  const hi = bound(max);
+  return !((lo !== undefined && n < lo) || (hi !== undefined && n > hi));
+}
+
+/** Whether the start date falls on the debit day: a weekday code for Weekly, else the day of month. */
+export function fallsOnDebitDay(start: Date, frequency: Frequency, debitDay: DebitDay): boolean {
+  if (frequency.value === 'BZ') return true;
+  if (frequency.value === 'OW') return start.getDay() === Number(debitDay.value) - 1;
+  return start.getDate() === Number(debitDay.value);
+}
+
+/** A form date as the forms show and send it. */
+export const dayText = (date: Date | '' | undefined) =>
+  date ? dayjs(date).format('DD/MM/YYYY') : '';
+
+/** The earliest start day: a week from now. */
+export const earliestStart = (now: Date) => dayjs(now).add(7, 'day').toDate();
+
+/** Whether a debit day is still to be chosen before the start date can be. */
+export const needsDebitDay = (frequency: Frequency | '', debitDate: DebitDay | '') =>
+  !debitDate && !(frequency && frequency.value === 'BZ');
+
+/** What a keystroke in the amount does: nothing, the above-total notice, or the kept text. */
+export function amountChange(
+  typed: string,
+  existingFolio: boolean,
+  totalAmount: string | undefined,
+): { kind: 'refused' } | { kind: 'aboveTotal' } | { kind: 'set'; text: string } {
+  const text = amountText(typed);
+  if (text === null) return { kind: 'refused' };
+  if (existingFolio && isAboveTotal(text, totalAmount)) return { kind: 'aboveTotal' };
+  return { kind: 'set', text };
+}
+
+/** The holding fields an Existing Folio choice copies: its folio and its value with 2 decimals. */
+export function holdingFields(record: Record<string, unknown> | '') {
+  if (!record) return { folioNo: '', totalAmount: undefined };
+  const value = Number(record.currentValue);
+  const numeric = record.currentValue !== undefined && record.currentValue !== null;
+  return {
+    folioNo: String(record.folioNo ?? ''),
+    totalAmount: numeric && Number.isFinite(value) ? value.toFixed(2) : undefined,
+  };
+}

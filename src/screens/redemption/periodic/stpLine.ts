@@ -1,0 +1,85 @@
+// The STP form's values and its ordered line check.
+import type { IinRecord } from '@/services/types';
+
+import { fallsOnDebitDay, isAmountMissing, type ScheduleValues, withinLimits } from './lineRules';
+import type { PayoutReinvest, PickedRecord } from './pickerRules';
+
+export type Segment = 'existing_folio' | 'non_zv';
+
+export type StpValues = ScheduleValues & {
+  iin: IinRecord | '';
+  amcType: Segment;
+  amc: { amcName: string; amcCode: string; [k: string]: unknown } | '';
+  folioNo: string;
+  stpOutScheme: PickedRecord | '';
+  stpOutPayoutReinvest: PayoutReinvest;
+  noSchemeForStpOut: boolean;
+  stpInAmcType: 'existing' | 'new';
+  stpInScheme: PickedRecord | '';
+  stpInPayoutReinvest: PayoutReinvest;
+  noSchemeForStpIn: boolean;
+};
+
+/** The fields of the holding a periodic order draws from, alike in both forms. */
+export type HoldingValues = Pick<
+  StpValues,
+  'iin' | 'amcType' | 'amc' | 'folioNo' | 'stpOutPayoutReinvest' | 'noSchemeForStpOut'
+>;
+
+export const INITIAL_STP_VALUES: StpValues = {
+  iin: '',
+  amcType: 'existing_folio',
+  amc: '',
+  folioNo: '',
+  stpOutScheme: '',
+  stpOutPayoutReinvest: '',
+  noSchemeForStpOut: false,
+  totalAmount: '',
+  amount: '',
+  frequency: '',
+  debitDate: '',
+  startDate: '',
+  endDate: '',
+  stpInAmcType: 'existing',
+  stpInScheme: '',
+  stpInPayoutReinvest: '',
+  noSchemeForStpIn: false,
+};
+
+const isDividend = (r: PickedRecord | '') => r !== '' && r.schemeOption === 'Dividend';
+
+/** An STP-out dividend scheme without its payout choice. */
+export const stpOutChoiceMissing = (v: StpValues) =>
+  isDividend(v.stpOutScheme) && !v.stpOutPayoutReinvest;
+
+/** The first failing check's message, or null for a complete line. */
+export function stpLineMessage(v: StpValues, fromAdd = false): string | null {
+  if (!v.iin) return 'Please select IIN.';
+  if (!v.amc) return 'Please select AMC.';
+  if (v.amcType === 'non_zv' && !v.folioNo) return 'Please enter folio number.';
+  if (!v.stpOutScheme) return 'Please select Scheme.';
+  if (stpOutChoiceMissing(v)) {
+    return fromAdd
+      ? 'Please select Payout or Re-Invest for STP Out'
+      : 'Please select Payout or Re-Invest.';
+  }
+  if (isAmountMissing(v.amount)) return 'Please enter amount.';
+  if (!v.frequency) return 'Please select frequency.';
+  if (!v.debitDate && v.frequency.value !== 'BZ') return 'Please select Debit Day.';
+  if (!v.startDate) return 'Please select Start Date.';
+  if (v.stpInScheme && !withinLimits(v.amount, v.stpInScheme.minAmtSTP, v.stpInScheme.maxAmtSTP)) {
+    return `STP to scheme: Minimum/Maximum amount criteria is not fulfilled. The amount should be between Rs.${String(v.stpInScheme.minAmtSTP)} and ${String(v.stpInScheme.maxAmtSTP)}`;
+  }
+  if (v.debitDate && !fallsOnDebitDay(v.startDate, v.frequency, v.debitDate)) {
+    return "Debit Day's and Calender Day should be same.";
+  }
+  if (v.endDate && v.startDate > v.endDate) return 'End date should be greater than State date.';
+  if (!v.stpInScheme) return 'Please select STP In scheme.';
+  if (isDividend(v.stpInScheme) && !v.stpInPayoutReinvest) {
+    return 'Please select Payout or Re-Invest for STP In';
+  }
+  if (String(v.stpOutScheme.productId) === String(v.stpInScheme.productId)) {
+    return 'From and To Scheme Name should not be same.';
+  }
+  return null;
+}

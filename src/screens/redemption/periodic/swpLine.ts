@@ -1,0 +1,88 @@
+// The SWP form's values, its bank rule and its ordered line check.
+import type { BankData, IinRecord } from '@/services/types';
+
+import { fallsOnDebitDay, isAmountMissing, type ScheduleValues, withinLimits } from './lineRules';
+import type { PayoutReinvest, PickedRecord } from './pickerRules';
+import type { Segment, StpValues } from './stpLine';
+
+export type SwpValues = ScheduleValues & {
+  iin: IinRecord | '';
+  amcType: Segment;
+  amc: StpValues['amc'];
+  folioNo: string;
+  scheme: PickedRecord | '';
+  stpOutPayoutReinvest: PayoutReinvest;
+  noSchemeForStpOut: boolean;
+  bankAccount: string;
+  partyFinancialAccountId: unknown;
+};
+
+export const INITIAL_SWP_VALUES: SwpValues = {
+  iin: '',
+  amcType: 'existing_folio',
+  amc: '',
+  folioNo: '',
+  scheme: '',
+  stpOutPayoutReinvest: '',
+  noSchemeForStpOut: false,
+  totalAmount: '',
+  amount: '',
+  frequency: '',
+  debitDate: '',
+  startDate: '',
+  endDate: '',
+  bankAccount: '',
+  partyFinancialAccountId: '',
+};
+
+export type BankRow = BankData & { label: string };
+
+/** The label of a bank account: its name, "-", its number and one blank. */
+export const bankLabel = (b: BankData) => `${b.bankName}-${b.accountNo} `;
+
+export const bankRows = (banks: readonly BankData[] | undefined): BankRow[] =>
+  (banks ?? []).map((b) => ({ ...b, label: bankLabel(b) }));
+
+export const MINOR_BANK_NOTE =
+  "Investments for minor clients are allowed through the parent / guardian's bank account too, but redemption pay-out to be processed in minor bank account only. Thus, the minor IINs will be activated even with the bank account of the parent/guardian and the subscriptions will be reported based on the selection of existing bank accounts in the IIN records. However, the IIN holder will be responsible to update the minor bank account details in the existing folios in the RTA records, before initiating any redemption requests on the platform.";
+export const BANK_NOTE =
+  'You have selected the Redemption bank to which the proceeds needs to be credited. If the selected bank is already registered in RTA, this will be feasible, else it will be paid to the Default Bank registered at the RTA level.';
+
+/** The bank note for an IIN's tax status: the minor note when it names a minor in any case. */
+export const bankNote = (taxStatus: string) =>
+  taxStatus.toLowerCase().includes('minor') ? MINOR_BANK_NOTE : BANK_NOTE;
+
+/** A limit as the message names it: rounded down to a whole number. */
+const whole = (limit: unknown) => {
+  const n = Number(limit ?? 0);
+  return Number.isFinite(n) ? String(Math.floor(n)) : String(limit);
+};
+
+/**
+ * The first failing check's message, or null for a complete line. The IIN is
+ * asked for only while the cart is locked (lines in it, none under edit); else
+ * the AMC, which needs an IIN, is asked for first.
+ */
+export function swpLineMessage(v: SwpValues, cartLocked: boolean): string | null {
+  if (!v.iin && cartLocked) return 'Please select IIN.';
+  if (!v.amc) return 'Please select AMC.';
+  if (v.amcType === 'non_zv' && !v.folioNo) return 'Please enter folio number.';
+  if (v.noSchemeForStpOut) return 'No Scheme for this AMC';
+  if (!v.scheme) return 'Please select scheme.';
+  if (v.scheme.schemeOption === 'Dividend' && !v.stpOutPayoutReinvest) {
+    return 'Please select Payout or Re-Invest.';
+  }
+  if (isAmountMissing(v.amount)) return 'Please enter amount.';
+  if (!withinLimits(v.amount, v.scheme.minAmtSWP, v.scheme.maxAmtSWP)) {
+    return `Minimum/Maximum amount criteria is not fulfilled. The amount should be between Rs. ${whole(v.scheme.minAmtSWP)} and ${whole(v.scheme.maxAmtSWP)}`;
+  }
+  if (!v.frequency) return 'Please select frequency.';
+  if (!v.debitDate && v.frequency.value !== 'BZ') return 'Please select Debit Day.';
+  if (!v.startDate) return 'Please select Start Date.';
+  if (v.debitDate && !fallsOnDebitDay(v.startDate, v.frequency, v.debitDate)) {
+    return 'Debit Day and Calenday Day should be same.';
+  }
+  if (v.endDate && v.startDate > v.endDate) return 'End date should be greater than State date.';
+  if (!v.bankAccount) return 'Please select Bank Account';
+  return null;
+}

@@ -1,0 +1,340 @@
+// What the STP and SWP forms share around their fields: the open line with its
+// one update operation, the cart with its edit rules, the snackbars (the
+// form's own and the store's field message), the three dialogs, and the
+// submission: "Place Order", 700 ms, one request.
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { CustomButton } from '@/components/CustomButton';
+import { CustomConfirmationModal } from '@/components/CustomConfirmationModal';
+import { CustomSnackBar } from '@/components/CustomSnackBar';
+import { FolioNoInput } from '@/components/FolioNoInput';
+import { resetTrxnToast, selectTrxnToast, useTypedDispatch, useTypedSelector } from '@/store';
+
+import type { Frequency } from '../../purchase/orderCodes';
+
+import { amountChange, type ScheduleValues } from './lineRules';
+import { CartCard, type CardLine } from './periodicParts';
+import type { DebitDayMap, FrequencyKey, PayoutReinvest } from './pickerRules';
+import {
+  type PeriodicOrderResult,
+  PurchaseFailSuceessBottomSheet,
+} from './PurchaseFailSuceessBottomSheet';
+import { ScheduleFields } from './ScheduleFields';
+import type { SchemeDropDownProps } from './SchemeDropDown';
+import type { HoldingValues } from './stpLine';
+import { TermAndCondition } from './TermAndCondition';
+
+export const MESSAGE_MS = 2000;
+export const FIELD_MESSAGE_MS = 2000;
+export const SEND_DELAY_MS = 700;
+export const MAX_LINES = 10;
+const UPDATE_FIRST = 'You need to update transaction first';
+
+type Action<V> =
+  | { type: 'update'; key: keyof V; value: unknown; resets: readonly (keyof V)[] }
+  | { type: 'replace'; values: V }
+  | { type: 'reset'; kept: readonly (keyof V)[] };
+
+function reducer<V extends object>(initial: V) {
+  return (state: V, action: Action<V>): V => {
+    if (action.type === 'replace') return action.values;
+    if (action.type === 'reset') {
+      const next = { ...initial };
+      for (const k of action.kept) next[k] = state[k];
+      return next;
+    }
+    const next = { ...state, [action.key]: action.value } as V;
+    for (const k of action.resets) next[k] = initial[k];
+    return next;
+  };
+}
+
+export function usePeriodicForm<V extends ScheduleValues & HoldingValues>({
+  initial,
+  kept,
+  kind,
+}: {
+  initial: V;
+  /** Keys that `resetForm` leaves as they are. */
+  kept: readonly (keyof V)[];
+  kind: 'STP' | 'SWP';
+}) {
+  const dispatch = useTypedDispatch();
+  const [formData, apply] = useReducer(reducer(initial), initial);
+  const [transactionItems, setItems] = useState<V[]>([]);
+  const [editIndex, setEditIndex] = useState(-1);
+  const [expandedIndex, setExpandedIndex] = useState(-1);
+  const [isChecked, setIsChecked] = useState(false);
+  const [message, setMessage] = useState({ text: '', visible: false });
+  const [dialog, setDialog] = useState<'none' | 'placeOrder' | 'reset' | 'aboveTotal'>('none');
+  const trxnToast = useTypedSelector(selectTrxnToast);
+  const sending = useRef(false);
+  // As the scheme picker last handed them up.
+  const [frequencies, setFrequencies] = useState<Frequency[]>([]);
+  const [debitDays, setDebitDays] = useState<DebitDayMap>({});
+
+  const updateFormField = useCallback(
+    (key: keyof V, value: unknown, resets: readonly (keyof V)[] = []) =>
+      apply({ type: 'update', key, value, resets }),
+    [],
+  );
+  const resetForm = useCallback(() => apply({ type: 'reset', kept }), [kept]);
+  const clearForm = useCallback(() => apply({ type: 'replace', values: initial }), [initial]);
+
+  // Each message starts its own timer, as the form has always done.
+  const showErrorMessage = useCallback((text: string) => {
+    setMessage({ text, visible: true });
+    setTimeout(() => setMessage((m) => ({ ...m, visible: false })), MESSAGE_MS);
+  }, []);
+
+  useEffect(() => {
+    if (!trxnToast.toast) return;
+    const t = setTimeout(() => dispatch(resetTrxnToast()), FIELD_MESSAGE_MS);
+    return () => clearTimeout(t);
+  }, [trxnToast.toast, dispatch]);
+
+  /** The amount rule: digits and one point only; above an Existing Folio's total, the notice. */
+  const typeAmount = (typed: string, existingFolio: boolean, totalAmount: string | undefined) => {
+    const change = amountChange(typed, existingFolio, totalAmount);
+    if (change.kind === 'refused') return;
+    if (change.kind === 'aboveTotal') setDialog('aboveTotal');
+    updateFormField('amount', change.kind === 'set' ? change.text : '');
+  };
+
+  const editing = editIndex !== -1;
+  /**
+   * The order goes under line 0's IIN (and bank), so those stay locked while
+   * the cart holds any line but the one being edited.
+   */
+  const orderFieldsLocked =
+    transactionItems.length > 0 && !(editing && transactionItems.length === 1);
+  /** Lines in the cart and none under edit. */
+  const cartLocked = transactionItems.length > 0 && !editing;
+
+  /** Add, or Update while a line is edited; `check` shows its own message and answers. */
+  const addOrUpdate = (check: () => boolean) => {
+    setExpandedIndex(-1);
+    if (editing) {
+      if (!check()) return;
+      setItems((items) => items.map((l, i) => (i === editIndex ? { ...formData } : l)));
+      showErrorMessage('Scheme updated successfully.');
+      setIsChecked(false);
+      resetForm();
+      setEditIndex(-1);
+      return;
+    }
+    if (transactionItems.length >= MAX_LINES) {
+      showErrorMessage('Maximum of 10 transactions are allowed at a time for purchase.');
+      resetForm();
+      return;
+    }
+    if (!check()) return;
+    setItems((items) => [...items, { ...formData }]);
+    showErrorMessage('Scheme added successfully.');
+    setIsChecked(false);
+    resetForm();
+  };
+
+  const editTransactionItem = (line: V, index: number) => {
+    setIsChecked(false);
+    if (editing) return showErrorMessage(UPDATE_FIRST);
+    apply({ type: 'replace', values: { ...line } });
+    setEditIndex(index);
+  };
+
+  const deleteAddedTransactionItem = (index: number) => {
+    if (editing) return showErrorMessage(UPDATE_FIRST);
+    setItems((items) => items.filter((_, i) => i !== index));
+    showErrorMessage('Scheme deleted successfully.');
+  };
+
+  const onPressSubmitButton = () => {
+    if (editing) return showErrorMessage(UPDATE_FIRST);
+    if (transactionItems.length === 0) return showErrorMessage(`Please add scheme for ${kind}`);
+    if (!isChecked) return showErrorMessage('Please accept Terms & Conditions');
+    setDialog('placeOrder');
+  };
+
+  /** "Yes": the request goes 700 ms later, once however often it is pressed. */
+  const confirmOrder = (send: (lines: V[]) => PromiseLike<unknown>) => {
+    setDialog('none');
+    if (sending.current) return;
+    sending.current = true;
+    const lines = transactionItems;
+    setTimeout(() => {
+      void Promise.resolve(send(lines)).finally(() => {
+        sending.current = false;
+      });
+    }, SEND_DELAY_MS);
+  };
+
+  const resetConfirmed = () => {
+    if (transactionItems.length > 0) resetForm();
+    else clearForm();
+    setDialog('none');
+    showErrorMessage('Scheme reset Successfully.');
+  };
+
+  const existing = formData.amcType === 'existing_folio';
+
+  /** The props of the picker of the scheme the order draws from. */
+  const sourceSchemeProps = (frequencyKey: FrequencyKey) =>
+    ({
+      existingSchemeOnly: existing,
+      showFolioNo: true,
+      iin: formData.iin ? formData.iin.partyIINId : '',
+      amcCode: formData.amc ? formData.amc.amcCode : '',
+      editable: existing ? Boolean(formData.amc) : Boolean(formData.folioNo),
+      frequencyKey,
+      frequencyCallback: setFrequencies,
+      debitDayCallback: setDebitDays,
+      payoutReinvest: formData.stpOutPayoutReinvest,
+      payoutReinvestCallback: (choice: PayoutReinvest) =>
+        updateFormField('stpOutPayoutReinvest', choice),
+      noSchemeAvailableCallback: (none: boolean) => updateFormField('noSchemeForStpOut', none),
+      noSchemeAvailablePlaceholderText: 'No scheme for this AMC',
+      onError: showErrorMessage,
+      editMode: editing,
+    }) satisfies Partial<SchemeDropDownProps>;
+
+  /** Non-ZV: the typed folio number; emptying it clears the chosen scheme. */
+  const folioField = (schemeKey: keyof V) =>
+    existing ? null : (
+      <FolioNoInput
+        value={formData.folioNo}
+        setValue={(text) => {
+          updateFormField('folioNo', text);
+          if (text === '') updateFormField(schemeKey, '');
+        }}
+      />
+    );
+
+  /** The amounts, frequency, debit day and dates of the open line. */
+  const scheduleFields = ({
+    existing,
+    debitTitle,
+    schemeChosen,
+    choiceMissing,
+    debitDayResets,
+    check,
+  }: {
+    existing: boolean;
+    debitTitle: string;
+    schemeChosen: boolean;
+    choiceMissing: boolean;
+    /** What a debit-day choice puts back. */
+    debitDayResets: readonly (keyof ScheduleValues)[];
+    check: () => void;
+  }) => (
+    <ScheduleFields
+      values={formData}
+      existing={existing}
+      frequencies={frequencies}
+      debitDays={debitDays}
+      debitTitle={debitTitle}
+      schemeChosen={schemeChosen}
+      choiceMissing={choiceMissing}
+      onAmount={(typed) => typeAmount(typed, existing, formData.totalAmount)}
+      onFrequency={(f) => updateFormField('frequency', f, ['debitDate', 'startDate', 'endDate'])}
+      onDebitDay={(day) => updateFormField('debitDate', day, debitDayResets)}
+      onStartDate={(day) => updateFormField('startDate', day)}
+      onEndDate={(day) => updateFormField('endDate', day)}
+      check={check}
+      showErrorMessage={showErrorMessage}
+    />
+  );
+
+  /** The cart cards, the terms line and the submit button. */
+  const cartSection = (cardLines: (line: V) => CardLine[]) => (
+    <>
+      {transactionItems.map((line, i) => (
+        <CartCard
+          // Lines have no id of their own; the cart only appends, replaces and removes.
+          key={i}
+          index={i}
+          lines={cardLines(line)}
+          expanded={expandedIndex === i}
+          onToggle={() => setExpandedIndex((e) => (e === i ? -1 : i))}
+          onEdit={() => editTransactionItem(line, i)}
+          onDelete={() => deleteAddedTransactionItem(i)}
+        />
+      ))}
+      <TermAndCondition isChecked={isChecked} setIsChecked={setIsChecked} />
+      <CustomButton
+        testID={kind === 'STP' ? 'submitStp' : 'submitSwp'}
+        title={kind}
+        onPress={onPressSubmitButton}
+        customStyle={styles.submit}
+      />
+    </>
+  );
+
+  /** The result sheet, the dialogs and the two snackbars, over the form. */
+  const overlays = ({
+    send,
+    result,
+    onSuccess,
+  }: {
+    send: (lines: V[]) => PromiseLike<unknown>;
+    result: PeriodicOrderResult;
+    onSuccess: () => void;
+  }) => (
+    <>
+      <PurchaseFailSuceessBottomSheet
+        result={result}
+        transactionType={kind}
+        onSuccess={onSuccess}
+      />
+      <CustomConfirmationModal
+        isVisible={dialog === 'placeOrder'}
+        title="Place Order"
+        message={`Do you want to execute ${kind} transaction?`}
+        onPressNo={() => setDialog('none')}
+        onPressYes={() => confirmOrder(send)}
+      />
+      <CustomConfirmationModal
+        isVisible={dialog === 'reset'}
+        title="Reset Form"
+        message="Do you want to reset?"
+        onPressNo={() => setDialog('none')}
+        onPressYes={resetConfirmed}
+      />
+      <CustomConfirmationModal
+        isVisible={dialog === 'aboveTotal'}
+        message="Amount should be less than or equal to total folio value."
+        onPressDone={() => setDialog('none')}
+      />
+      <CustomSnackBar snackbarMessage={message.text} visible={message.visible} />
+      <CustomSnackBar snackbarMessage={trxnToast.toast ?? ''} visible={Boolean(trxnToast.field)} />
+    </>
+  );
+
+  return {
+    formData,
+    updateFormField,
+    resetForm,
+    showErrorMessage,
+    transactionItems,
+    editIndex,
+    editing,
+    isChecked,
+    setIsChecked,
+    orderFieldsLocked,
+    cartLocked,
+    addOrUpdate,
+    cartSection,
+    openReset: () => setDialog('reset'),
+    setFrequencies,
+    setDebitDays,
+    scheduleFields,
+    sourceSchemeProps,
+    folioField,
+    existing,
+    overlays,
+  };
+}
+
+const styles = StyleSheet.create({
+  submit: { marginTop: 12 },
+});
