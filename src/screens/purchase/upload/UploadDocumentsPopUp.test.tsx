@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { useState } from 'react';
 
@@ -30,8 +30,13 @@ jest.mock('expo-file-system', () => {
     get size() {
       return fs.existsSync(this.path) ? fs.statSync(this.path).size : undefined;
     }
+    // Read at the call and answered on the next microtask: a read finished by
+    // the disk at a moment of its own landed between the press and the test's
+    // next wait, where its state update fell outside act().
     base64() {
-      return fs.promises.readFile(this.path).then((b) => b.toString('base64'));
+      return new Promise<string>((resolve) => {
+        resolve(fs.readFileSync(this.path).toString('base64'));
+      });
     }
   }
   return { File };
@@ -87,7 +92,26 @@ async function chooseKind(label: string) {
   await fireEvent.press(screen.getByTestId('documentType'));
   await fireEvent.press(screen.getByTestId(label));
 }
-const uploads = () => fake().backend.requests({ path: 'v5/client/uploadIINDocument' });
+/** The file's name shows at once; the popup is done with it when "Upload" is no longer busy. */
+async function pickedFileShown(name: string) {
+  await waitFor(() => {
+    expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Upload')).not.toBeBusy();
+  });
+}
+const UPLOAD_PATH = 'v5/client/uploadIINDocument';
+const uploads = () => fake().backend.requests({ path: UPLOAD_PATH });
+/**
+ * Presses as `pressUpload` does and waits, inside one act(), until the back
+ * end has had `count` uploads in all and the popup has read every reply.
+ */
+async function sendAndRead(pressUpload: () => Promise<void>, count: number) {
+  await act(async () => {
+    await pressUpload();
+    await fake().backend.requested({ path: UPLOAD_PATH }, count);
+    await fake().settled();
+  });
+}
 let log: CapturedLog;
 
 beforeEach(() => {
@@ -144,11 +168,11 @@ describe('UploadDocumentsPopUp', () => {
     await chooseKind('Pancard');
     picks({ name: `Download/${'scan.PDF'}`, uri: `file://${path}` });
     await press('Browse');
-    await waitFor(() => expect(screen.getByText('scan.PDF')).toBeOnTheScreen());
+    await pickedFileShown('scan.PDF');
     // Another kind after the file: the file stays, the new kind's codes go.
     await chooseKind('Passport');
-    await press('Upload');
-    await waitFor(() => expect(uploads()).toHaveLength(1));
+    await sendAndRead(() => press('Upload'), 1);
+    expect(uploads()).toHaveLength(1);
     expect(entryAt(uploads(), 0).body).toEqual({
       clientPartyId: 9010,
       docInfo: [
@@ -182,7 +206,7 @@ describe('UploadDocumentsPopUp', () => {
     await chooseKind('Cheque');
     picks({ name: 'id.png', uri: `file://${path}`, size: 700000 });
     await press('Browse');
-    await waitFor(() => expect(screen.getByText('id.png')).toBeOnTheScreen());
+    await pickedFileShown('id.png');
     picks({ name: 'big.pdf', uri: 'file:///nowhere/big.pdf', size: 5242880 });
     await press('Browse');
     await waitFor(() =>
@@ -231,9 +255,9 @@ describe('UploadDocumentsPopUp', () => {
     await chooseKind('KRA Form');
     picks({ name: 'kra.jpg', uri: `file://${path}`, size: 800000 });
     await press('Browse');
-    await waitFor(() => expect(screen.getByText('kra.jpg')).toBeOnTheScreen());
+    await pickedFileShown('kra.jpg');
 
-    fake().backend.failNext({ kind: 'drop', path: 'v5/client/uploadIINDocument' });
+    fake().backend.failNext({ kind: 'drop', path: UPLOAD_PATH });
     await press('Upload');
     await fireEvent.press(screen.getByLabelText('Upload'));
     await waitFor(() =>
@@ -245,15 +269,15 @@ describe('UploadDocumentsPopUp', () => {
 
     fake().backend.failNext({
       kind: 'envelope',
-      path: 'v5/client/uploadIINDocument',
+      path: UPLOAD_PATH,
       envelope: { status: 'fail', reasonCode: 'Document <b>rejected</b>' },
     });
-    await press('Upload');
-    await waitFor(() => expect(screen.getByText('Document <b>rejected</b>')).toBeOnTheScreen());
+    await sendAndRead(() => press('Upload'), 2);
+    expect(screen.getByText('Document <b>rejected</b>')).toBeOnTheScreen();
     expect(screen.getByText('kra.jpg')).toBeOnTheScreen();
 
-    await press('Upload');
-    await waitFor(() => expect(uploads()).toHaveLength(3));
+    await sendAndRead(() => press('Upload'), 3);
+    expect(uploads()).toHaveLength(3);
     expect(entryAt(uploads(), 2).body).toMatchObject({
       docInfo: [{ docType: '88003', imageType: 'KF' }],
     });
@@ -265,7 +289,7 @@ describe('UploadDocumentsPopUp', () => {
     await chooseKind('Driving Licence');
     picks({ name: 'dl.tiff', uri: `file://${path}`, size: 700000 });
     await press('Browse');
-    await waitFor(() => expect(screen.getByText('dl.tiff')).toBeOnTheScreen());
+    await pickedFileShown('dl.tiff');
     await chooseKind('Select Document');
     expect(screen.queryByText('dl.tiff')).not.toBeOnTheScreen();
     await press('Browse');
@@ -274,7 +298,7 @@ describe('UploadDocumentsPopUp', () => {
     await chooseKind('Aadhar Card');
     picks({ name: 'dl.tiff', uri: `file://${path}`, size: 700000 });
     await press('Browse');
-    await waitFor(() => expect(screen.getByText('dl.tiff')).toBeOnTheScreen());
+    await pickedFileShown('dl.tiff');
     await press('Reset');
     expect(screen.getByText('Successfully Reset!')).toBeOnTheScreen();
     expect(screen.queryByText('dl.tiff')).not.toBeOnTheScreen();

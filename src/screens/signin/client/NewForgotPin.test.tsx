@@ -86,6 +86,8 @@ describe('NewForgotPin', () => {
     await openForgot({ ...RAHUL, clientPan: 'ZZZPS9001C' });
     await save();
     expect(await screen.findByText('Invalid Credentials')).toBeOnTheScreen();
+    // The message comes with the reply, the loader goes with the store's next notice.
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
     expect(fake().backend.requests({ path: SEND })).toHaveLength(0);
     expect(screen.queryByTestId('otpCode')).toBeNull();
   });
