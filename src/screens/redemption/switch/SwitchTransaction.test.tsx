@@ -22,7 +22,8 @@ const SBI_HYBRID = '7700221 / SBI Equity Hybrid Fund - Regular Growth';
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await new Promise((resolve) => setTimeout(resolve, 5));
+  // Replies still in flight land inside act.
+  await act(() => fake().settled());
 });
 
 const statusReplies = () =>
