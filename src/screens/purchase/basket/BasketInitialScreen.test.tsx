@@ -123,7 +123,8 @@ describe('the basket details', () => {
     fake().backend.failNext({ kind: 'slow', path: COMPOSITION, delayMs: 150 });
     await fireEvent.press(screen.getByLabelText('SIP'));
     await fireEvent.press(screen.getByLabelText('One-Time'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+    // Both replies, the slow one last.
+    await act(() => fake().settled());
     expect(screen.getByText('50%')).toBeOnTheScreen();
     expect(screen.queryByText('75%')).not.toBeOnTheScreen();
   });
@@ -155,7 +156,7 @@ describe('the basket details', () => {
     fake().backend.failNext({ kind: 'http500', path: COMPOSITION });
     await fireEvent.press(screen.getByLabelText('SIP'));
     await waitFor(() => expect(requests()).toHaveLength(2));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    await act(() => fake().settled());
     expect(screen.getByText('50%')).toBeOnTheScreen();
   });
 });

@@ -220,7 +220,7 @@ describe('the basket order form', () => {
     await submit();
     expect(screen.getAllByText('Do you want to purchase Wealth Builder Basket?')).toHaveLength(1);
     await fireEvent.press(screen.getByLabelText('No'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    await act(() => fake().settled());
     expect(orders()).toHaveLength(0);
   });
 

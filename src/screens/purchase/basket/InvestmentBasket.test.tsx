@@ -159,7 +159,7 @@ describe('the basket list', () => {
       },
     );
     await waitFor(() => expect(requests(LIST)).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    await act(() => fake().settled());
     expect(screen.queryAllByTestId(/^basket:/)).toHaveLength(0);
     expect(screen.getByText('Investment Basket')).toBeOnTheScreen();
   });
@@ -220,7 +220,7 @@ describe('the has-IIN probe and the registration prompts', () => {
     );
     await screen.findByText('Wealth Builder');
     await waitFor(() => expect(requests(PROBE)).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    await act(() => fake().settled());
     expect(r.store.getState().auth.iinCreated).toBe(true);
   });
 });

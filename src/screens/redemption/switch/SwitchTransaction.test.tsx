@@ -116,7 +116,7 @@ describe('SwitchTransaction', () => {
     await choose('iinField', READINESS_IINS.ready);
     // The block holds until the new IIN's status reply has come.
     await waitFor(() => expect(statusReplies()).toBe(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => fake().settled());
     await fireEvent.press(screen.getByTestId('segment:Non-ZV'));
     await choose('amcField', 'Axis Mutual Fund');
     await waitFor(() =>
