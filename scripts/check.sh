@@ -4,7 +4,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_OFFLINE=1 TZ=UTC
-source scripts/export-env.sh
 
 bash scripts/install.sh
 # Before the long steps, so a machine without a browser learns it at once.

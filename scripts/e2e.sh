@@ -5,7 +5,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_OFFLINE=1
-source scripts/export-env.sh
 
 # Both builds talk to the fake back end at the settings' development origin
 # (http://localhost:4010). Metro caches the inlined app config, so each export
