@@ -71,7 +71,9 @@ describe('investment baskets', () => {
     await screenshot(page, 'basket-submitted');
     const orders = await backendRequests(PURCHASE);
     assert.equal(orders.length, 1);
-    const body = orders[0].body as {
+    const [order] = orders;
+    assert.ok(order);
+    const body = order.body as {
       basketId: unknown;
       iin: unknown;
       iINProductDataList: unknown[];

@@ -73,6 +73,7 @@ describe('STP form', () => {
     await screenshot(page, 'stp-submitted');
 
     const [order] = await waitForRequests(STP_PATH, 1);
+    assert.ok(order);
     const startText = `${pad(start.getDate())}/${pad(start.getMonth() + 1)}/${start.getFullYear()}`;
     assert.deepEqual(order.body, {
       buId: 27827,

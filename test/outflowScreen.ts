@@ -67,7 +67,7 @@ export async function placeOrder(fake: () => FakeBackendHandle, path: string) {
   await fireEvent.press(yes);
   await waitFor(() => expect(fake().backend.requests({ path })).toHaveLength(1));
   await settle();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await act(() => fake().settled());
 }
 
 /** The recorded body of the only order sent to `path`. */

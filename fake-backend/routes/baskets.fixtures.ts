@@ -96,13 +96,13 @@ export const BASKETS = [
 ];
 
 /** The composition of a basket for a product type; an unknown pair has none. */
-export const COMPOSITIONS: Record<string, ReturnType<typeof composition>> = {
-  [`1:${LUMPSUM}`]: composition(1, [
+export const COMPOSITIONS = {
+  [`1:${LUMPSUM}` as const]: composition(1, [
     { ...AXIS, share: '25' },
     { ...HDFC, share: '25' },
     { ...NIPPON, share: '50' },
   ]),
-  [`1:${SIP}`]: composition(
+  [`1:${SIP}` as const]: composition(
     1,
     [
       { ...AXIS, share: '12.5' },
@@ -111,7 +111,7 @@ export const COMPOSITIONS: Record<string, ReturnType<typeof composition>> = {
     ],
     '5, 20',
   ),
-  [`2:${LUMPSUM}`]: composition(
+  [`2:${LUMPSUM}` as const]: composition(
     2,
     [
       { ...SBI_HYBRID, share: '60' },
@@ -120,7 +120,7 @@ export const COMPOSITIONS: Record<string, ReturnType<typeof composition>> = {
     '',
     '1',
   ),
-  [`2:${SIP}`]: composition(2, [{ ...SBI_HYBRID, share: '100' }], '["05","20"]', '1'),
+  [`2:${SIP}` as const]: composition(2, [{ ...SBI_HYBRID, share: '100' }], '["05","20"]', '1'),
 };
 
 function svg(letters: string, colour: string) {

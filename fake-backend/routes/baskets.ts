@@ -8,6 +8,10 @@ import { ok } from './helpers';
 
 const SITE = '/ZVDESK-CLIENT-WEB';
 
+// Looked up by the pair a request names, which may be none of them.
+const compositionsByKey: Partial<Record<string, (typeof COMPOSITIONS)[keyof typeof COMPOSITIONS]>> =
+  COMPOSITIONS;
+
 const picture =
   (svg: string): PageHandler =>
   () => ({ html: svg, contentType: 'image/svg+xml' });
@@ -17,7 +21,9 @@ export const basketRoutes: RouteModule = {
   main: {
     'services/commonBasketV2/getBasketDetails': () => ok(BASKETS),
     'services/commonBasketV2/getBasketProductDetails': ({ body }) =>
-      ok(COMPOSITIONS[`${fieldText(body, 'basketId')}:${fieldText(body, 'productType')}`] ?? []),
+      ok(
+        compositionsByKey[`${fieldText(body, 'basketId')}:${fieldText(body, 'productType')}`] ?? [],
+      ),
   },
   pages: Object.fromEntries(
     Object.entries(BASKET_PICTURES).map(([path, svg]) => [SITE + path, picture(svg)]),

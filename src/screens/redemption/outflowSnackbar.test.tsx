@@ -8,7 +8,8 @@ const fake = withFakeBackend();
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  await new Promise((resolve) => setTimeout(resolve, 5));
+  // Replies still in flight land inside act.
+  await act(() => fake().settled());
 });
 
 describe('the order forms of redemptions and switches', () => {

@@ -5,6 +5,7 @@ import { ZVMF_BASE_URL } from '@/services/endpoints';
 import { SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
 
 import { BASKETS, COMPOSITIONS } from '../../../../fake-backend/routes/baskets.fixtures';
+import { entryAt } from '../../../../test/entries';
 import { withFakeBackend } from '../../../../test/fakeBackend';
 import { focusedRoute, stubSvgFetch } from '../../../../test/focusedRoute';
 import { renderRoutes } from '../../../../test/renderRoutes';
@@ -46,12 +47,13 @@ beforeEach(() => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  await new Promise((resolve) => setTimeout(resolve, 5));
+  // Replies still in flight land inside act.
+  await act(() => fake().settled());
 });
 
 describe('the basket details', () => {
   it('shows the basket, its one-time minimum and composition, and starts the order with them', async () => {
-    const r = await openDetails(paramsOf(BASKETS[0]));
+    const r = await openDetails(paramsOf(entryAt(BASKETS, 0)));
     expect(screen.getByText('Basket Details')).toBeOnTheScreen();
     expect(screen.getByText('Wealth Builder')).toBeOnTheScreen();
     expect(
@@ -88,7 +90,7 @@ describe('the basket details', () => {
   });
 
   it('the kind toggle asks for the SIP composition, and back again for the one-time one', async () => {
-    const r = await openDetails(paramsOf(BASKETS[0]));
+    const r = await openDetails(paramsOf(entryAt(BASKETS, 0)));
     await screen.findByText('50%');
     await fireEvent.press(screen.getByLabelText('SIP'));
     expect(screen.getByText('₹ 1K')).toBeOnTheScreen();
@@ -116,18 +118,19 @@ describe('the basket details', () => {
   });
 
   it('after quick toggling shows the composition of the kind now chosen, whatever reply comes last', async () => {
-    await openDetails(paramsOf(BASKETS[0]));
+    await openDetails(paramsOf(entryAt(BASKETS, 0)));
     await screen.findByText('50%');
     fake().backend.failNext({ kind: 'slow', path: COMPOSITION, delayMs: 150 });
     await fireEvent.press(screen.getByLabelText('SIP'));
     await fireEvent.press(screen.getByLabelText('One-Time'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+    // Both replies, the slow one last.
+    await act(() => fake().settled());
     expect(screen.getByText('50%')).toBeOnTheScreen();
     expect(screen.queryByText('75%')).not.toBeOnTheScreen();
   });
 
   it('a basket without strategy points or composition shows no description and opens an empty order', async () => {
-    const r = await openDetails(paramsOf(BASKETS[2]));
+    const r = await openDetails(paramsOf(entryAt(BASKETS, 2)));
     await waitFor(() => expect(requests()).toHaveLength(1));
     expect(screen.getByText('₹ 1L')).toBeOnTheScreen();
     expect(screen.queryByText(/%$/)).not.toBeOnTheScreen();
@@ -136,7 +139,7 @@ describe('the basket details', () => {
   });
 
   it('the strategy sheet lists every point with its heading and text', async () => {
-    await openDetails(paramsOf(BASKETS[0]));
+    await openDetails(paramsOf(entryAt(BASKETS, 0)));
     expect(screen.queryByText(/Three fund houses/)).not.toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('strategyInfo'));
     expect(await screen.findByText('Long term')).toBeOnTheScreen();
@@ -148,12 +151,12 @@ describe('the basket details', () => {
   });
 
   it('a failed composition request keeps what is shown', async () => {
-    await openDetails(paramsOf(BASKETS[0]));
+    await openDetails(paramsOf(entryAt(BASKETS, 0)));
     await screen.findByText('50%');
     fake().backend.failNext({ kind: 'http500', path: COMPOSITION });
     await fireEvent.press(screen.getByLabelText('SIP'));
     await waitFor(() => expect(requests()).toHaveLength(2));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    await act(() => fake().settled());
     expect(screen.getByText('50%')).toBeOnTheScreen();
   });
 });

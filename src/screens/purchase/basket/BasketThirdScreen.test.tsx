@@ -8,6 +8,7 @@ import { RM_DATA, SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
 
 import { COMPOSITIONS } from '../../../../fake-backend/routes/baskets.fixtures';
 import { READINESS_IINS } from '../../../../fake-backend/routes/orders.fixtures';
+import { entryAt } from '../../../../test/entries';
 import { withFakeBackend } from '../../../../test/fakeBackend';
 import { focusedRoute, stubSvgFetch } from '../../../../test/focusedRoute';
 import { placeViewsAt } from '../../../../test/layout';
@@ -93,7 +94,8 @@ beforeEach(() => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  await new Promise((resolve) => setTimeout(resolve, 5));
+  // Replies still in flight land inside act.
+  await act(() => fake().settled());
 });
 
 /** A one-time order paid online from the IIN's bank account, up to the "Place Order" dialog. */
@@ -159,13 +161,14 @@ describe('the basket order form', () => {
     const r = await openForm(lumpsumParams());
     await fillLumpsum();
     const yes = screen.getByLabelText('Yes');
-    await act(async () => {
-      fireEvent.press(yes);
-      fireEvent.press(yes);
-    });
+    // A double tap: the second lands once the dialog has closed (two presses
+    // at once overlap their act scopes; the order hook's own tests cover
+    // presses made while the first order is out).
+    await fireEvent.press(yes);
+    await fireEvent.press(yes);
     await waitFor(() => expect(orders()).toHaveLength(1));
     expect(fake().backend.state.orders).toHaveLength(1);
-    const [{ body }] = orders();
+    const { body } = entryAt(orders(), 0);
     expect(body).toEqual({
       achMandateId: '',
       basketId: 1,
@@ -217,7 +220,7 @@ describe('the basket order form', () => {
     await submit();
     expect(screen.getAllByText('Do you want to purchase Wealth Builder Basket?')).toHaveLength(1);
     await fireEvent.press(screen.getByLabelText('No'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    await act(() => fake().settled());
     expect(orders()).toHaveLength(0);
   });
 
@@ -244,7 +247,7 @@ describe('the basket order form', () => {
     await fillLumpsum();
     await fireEvent.press(screen.getByLabelText('Yes'));
     await waitFor(() => expect(orders()).toHaveLength(1));
-    expect(orders()[0].body).toMatchObject({ iINProductDataList: [], basketId: 1 });
+    expect(entryAt(orders(), 0).body).toMatchObject({ iINProductDataList: [], basketId: 1 });
   });
 
   it('an empty SIP composition shows no SIP date fields', async () => {
@@ -282,7 +285,7 @@ describe('a basket SIP', () => {
     await submit();
     await fireEvent.press(await screen.findByLabelText('Yes'));
     await waitFor(() => expect(orders()).toHaveLength(1));
-    const body = orders()[0].body as Record<string, unknown>;
+    const body = entryAt(orders(), 0).body as Record<string, unknown>;
     expect(body).toMatchObject({
       purchaseType: 'sip',
       mis_umrnNo: 'KKBK7000000101',
@@ -298,7 +301,7 @@ describe('a basket SIP', () => {
         sipAmount: part,
         dividend: '0',
         folioNo: '',
-        productId: COMPOSITIONS['1:64004'][i].scheme,
+        productId: entryAt(COMPOSITIONS['1:64004'], i).scheme,
         sipDebitDate: '',
         sipStartDate: start.format('DD/MM/YYYY'),
         sipEndDate: end.format('DD/MM/YYYY'),

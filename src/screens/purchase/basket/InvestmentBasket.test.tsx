@@ -7,6 +7,7 @@ import type { UserRecord } from '@/utils/records';
 import { RM_DATA, SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
 
 import { BASKETS } from '../../../../fake-backend/routes/baskets.fixtures';
+import { entryAt } from '../../../../test/entries';
 import { withFakeBackend } from '../../../../test/fakeBackend';
 import { focusedRoute } from '../../../../test/focusedRoute';
 import type { Rendered } from '../../../../test/render';
@@ -39,8 +40,10 @@ const requests = (path: string) => fake().backend.requests({ path });
 const focused = (r: Rendered) => focusedRoute(r, ['main']);
 const rootRoutes = (r: Rendered) => {
   let state = r.navigation.getRootState();
-  while (state?.routes.length === 1 && state.routes[0].state) {
-    state = state.routes[0].state as typeof state;
+  for (;;) {
+    const inner = state?.routes.length === 1 ? state.routes[0]?.state : undefined;
+    if (!inner) break;
+    state = inner as typeof state;
   }
   return state?.routes.map((x) => x.name);
 };
@@ -87,7 +90,7 @@ describe('the basket list', () => {
     expect(requests(PROBE).map((q) => q.body)).toEqual([{ partyIINId: 0, partyId: 9010 }]);
 
     await fireEvent.press(screen.getByText('Wealth Builder'));
-    const [wealth] = BASKETS;
+    const wealth = entryAt(BASKETS, 0);
     expect(focused(r)).toMatchObject({
       name: 'basket_initial',
       params: {
@@ -111,10 +114,10 @@ describe('the basket list', () => {
       await openList(KAVYA, { rm });
       const pictures = screen.getAllByTestId('basketPicture');
       expect(pictures.map((p) => p.props.source.uri)).toEqual([
-        getImageSource(BASKETS[0][field]),
-        getImageSource(BASKETS[1][field]),
+        getImageSource(entryAt(BASKETS, 0)[field]),
+        getImageSource(entryAt(BASKETS, 1)[field]),
       ]);
-      expect(screen.getByTestId('basket:3')).not.toContainElement(pictures[0]);
+      expect(screen.getByTestId('basket:3')).not.toContainElement(entryAt(pictures, 0));
     },
   );
 
@@ -156,7 +159,7 @@ describe('the basket list', () => {
       },
     );
     await waitFor(() => expect(requests(LIST)).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    await act(() => fake().settled());
     expect(screen.queryAllByTestId(/^basket:/)).toHaveLength(0);
     expect(screen.getByText('Investment Basket')).toBeOnTheScreen();
   });
@@ -217,7 +220,7 @@ describe('the has-IIN probe and the registration prompts', () => {
     );
     await screen.findByText('Wealth Builder');
     await waitFor(() => expect(requests(PROBE)).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    await act(() => fake().settled());
     expect(r.store.getState().auth.iinCreated).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import type { AchMandate, IinRecord } from '@/services/types';
 
+import { entryAt } from '../../../../test/entries';
 import { PAYMENT_MODES, type PaymentMode } from '../orderCodes';
 
 import {
@@ -47,7 +48,7 @@ const IIN: IinRecord = {
 
 const TODAY = dayjs(new Date(2026, 11, 28));
 const MANDATE = { ...mandate('KKBK7000000101', 61101, 20000), label: 'KKBK7000000101' };
-const BANK = { ...IIN.bankDatas[0], label: 'Kotak-77 ' };
+const BANK = { ...entryAt(IIN.bankDatas, 0), label: 'Kotak-77 ' };
 
 /** A one-time form that passes every check; each case breaks one thing. */
 const lumpsum = (patch: Partial<BasketOrderValues> = {}): BasketOrderValues => ({

@@ -185,7 +185,7 @@ function basketLine(
     sipDebitDate: '',
     sipStartDate: sip ? values.sipStartDate : '',
     sipEndDate: sip ? values.sipEndDate : '',
-    sipFrequencyId: sip ? MONTHLY_FREQUENCY_ID : String(ONE_TIME_FREQUENCY[0].freqCode),
+    sipFrequencyId: sip ? MONTHLY_FREQUENCY_ID : String(ONE_TIME_FREQUENCY[0]?.freqCode ?? ''),
     sipPeriodDay: sip ? (readFormDate(values.sipStartDate)?.date() ?? '') : '',
   };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { TransactScreenProps } from '@/app/navigation/types';
 import { localDateText } from '@/utils/runOncePerDay';
@@ -331,7 +331,7 @@ describe('FreshPurchaseTransactionScreen', () => {
     await fireEvent.press(screen.getByLabelText('Okay'));
     expect(screen.queryByText('payment modes')).not.toBeOnTheScreen();
     await pick('paymentModeField', 'UPI');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => fake().settled());
     expect(screen.queryByText('payment modes')).not.toBeOnTheScreen();
     // Its icon opens it at any time.
     await press('paymentModeField-icon');

@@ -1,5 +1,6 @@
 import type { AmcRecord, FolioRecord } from '@/services/types';
 
+import { entryAt } from '../../../../test/entries';
 import {
   aChequeLine,
   anIinRecord,
@@ -138,11 +139,11 @@ describe('the Invest More request', () => {
   });
 
   it('sends every line with its own folio and its own segment type text', () => {
-    const online = PAYMENT_MODES[0];
+    const online = entryAt(PAYMENT_MODES, 0);
     const base = {
       iin: IIN_A,
       paymentMode: online,
-      bank: IIN_A.bankDatas[0],
+      bank: entryAt(IIN_A.bankDatas, 0),
       sipLumpsum: 'lumpsum' as const,
       payout: '',
     };

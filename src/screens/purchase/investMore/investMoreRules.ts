@@ -91,10 +91,16 @@ export function buildInvestMoreRequest(
   const kind = args.lines[0].sipLumpsum;
   return {
     ...request,
-    iINProductDataList: request.iINProductDataList.map((item, i) => ({
-      ...item,
-      folioNo: args.lines[i].folioNumber,
-      actualTrxnType: investMoreTypeText(args.lines[i].segmentValue, kind),
-    })),
+    // One product line per form line, in the same order.
+    iINProductDataList: request.iINProductDataList.map((item, i) => {
+      const line = args.lines[i];
+      return line
+        ? {
+            ...item,
+            folioNo: line.folioNumber,
+            actualTrxnType: investMoreTypeText(line.segmentValue, kind),
+          }
+        : item;
+    }),
   };
 }

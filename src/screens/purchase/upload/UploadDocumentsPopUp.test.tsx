@@ -87,7 +87,9 @@ async function openPopup(onClose?: (v: boolean) => void) {
   });
 }
 
-const press = (text: string) => fireEvent.press(screen.getByText(text));
+// A press resolves once its handler's promise has (a browse, an upload): the
+// whole handler runs inside act(), where the popup's later updates belong.
+const press = (text: string) => act(() => fireEvent.press(screen.getByText(text)));
 async function chooseKind(label: string) {
   await fireEvent.press(screen.getByTestId('documentType'));
   await fireEvent.press(screen.getByTestId(label));
@@ -257,14 +259,23 @@ describe('UploadDocumentsPopUp', () => {
     await press('Browse');
     await pickedFileShown('kra.jpg');
 
+    // The lost request is held, so that the second press surely meets the busy button.
     fake().backend.failNext({ kind: 'drop', path: UPLOAD_PATH });
-    await press('Upload');
-    await fireEvent.press(screen.getByLabelText('Upload'));
-    await waitFor(() =>
-      expect(
-        screen.getByText('The document could not be uploaded. Please try again.'),
-      ).toBeOnTheScreen(),
-    );
+    const held = fake().backend.hold({ path: UPLOAD_PATH });
+    let firstSend: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      firstSend = fireEvent.press(screen.getByText('Upload'));
+      await held.arrived;
+    });
+    expect(screen.getByLabelText('Upload')).toBeBusy();
+    await act(() => fireEvent.press(screen.getByLabelText('Upload')));
+    await act(async () => {
+      held.release();
+      await firstSend;
+    });
+    expect(
+      screen.getByText('The document could not be uploaded. Please try again.'),
+    ).toBeOnTheScreen();
     expect(uploads()).toHaveLength(1);
 
     fake().backend.failNext({

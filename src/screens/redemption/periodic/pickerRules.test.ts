@@ -82,14 +82,14 @@ describe('frequencyLists', () => {
     const record = aScheme({ swp: { constFreq: '22002', OW: '', BZ: '', OM: '5,10' } });
     const { frequencies, debitDays } = frequencyLists(record, 'swp');
     expect(frequencies.map((f) => f.label)).toEqual(['Weekly', 'Business Days', 'Monthly']);
-    expect(debitDays.OW.map((d) => d.label)).toEqual([
+    expect(debitDays.OW?.map((d) => d.label)).toEqual([
       'Monday',
       'Tuesday',
       'Wednesday',
       'Thursday',
       'Friday',
     ]);
-    expect(debitDays.OW[0].value).toBe('02');
+    expect(debitDays.OW?.[0]?.value).toBe('02');
     expect(debitDays.OM).toEqual([
       { label: '5', value: '5' },
       { label: '10', value: '10' },

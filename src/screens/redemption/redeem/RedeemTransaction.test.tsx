@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SETTINGS } from '@/config';
 import { NETWORK_ERROR_TEXT, ORDER_NOT_SENT_TEXT } from '@/screens/purchase/order/useOrderRequest';
@@ -28,7 +28,8 @@ const SBI_HYBRID = '7700221 / SBI Equity Hybrid Fund - Regular Growth';
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await new Promise((resolve) => setTimeout(resolve, 5));
+  // Replies still in flight land inside act.
+  await act(() => fake().settled());
 });
 
 async function chooseHolding(amc: string, holding: string) {

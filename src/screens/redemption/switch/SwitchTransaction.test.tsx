@@ -22,7 +22,8 @@ const SBI_HYBRID = '7700221 / SBI Equity Hybrid Fund - Regular Growth';
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await new Promise((resolve) => setTimeout(resolve, 5));
+  // Replies still in flight land inside act.
+  await act(() => fake().settled());
 });
 
 const statusReplies = () =>
@@ -115,7 +116,7 @@ describe('SwitchTransaction', () => {
     await choose('iinField', READINESS_IINS.ready);
     // The block holds until the new IIN's status reply has come.
     await waitFor(() => expect(statusReplies()).toBe(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => fake().settled());
     await fireEvent.press(screen.getByTestId('segment:Non-ZV'));
     await choose('amcField', 'Axis Mutual Fund');
     await waitFor(() =>

@@ -1,10 +1,12 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SETTINGS } from '@/config';
 import { SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
 
 import { READINESS_IINS } from '../../../../../fake-backend/routes/orders.fixtures';
+import { entryAt } from '../../../../../test/entries';
 import { withFakeBackend } from '../../../../../test/fakeBackend';
+import { focusedRoute } from '../../../../../test/focusedRoute';
 import { placeViewsAt } from '../../../../../test/layout';
 import {
   advance,
@@ -17,7 +19,7 @@ import {
   settle,
   typeAmount,
 } from '../../../../../test/periodicSteps';
-import { renderWithProviders, type TestScreenProps } from '../../../../../test/render';
+import { renderRoutes } from '../../../../../test/renderRoutes';
 
 import Index from './Index';
 
@@ -27,26 +29,24 @@ const stpRequests = () => fake().backend.requests({ path: STP_PATH });
 
 async function openForm() {
   placeViewsAt();
-  let navigation: TestScreenProps['navigation'] | undefined;
-  const r = await renderWithProviders(
-    (props) => {
-      navigation = props.navigation;
-      return <Index />;
-    },
+  // Opened over the client's home, where "Okay" after a recorded order goes back to.
+  const r = await renderRoutes(
+    { transact: Index },
+    { name: 'transact' },
     {
       storage: { [USER_DATA]: KAVYA, [SECURITY_TOKEN_KEY]: fake().backend.issueMainToken() },
-      navigation: { routes: ['web_view', 'terms_and_condition'] },
+      stubs: ['web_view', 'terms_and_condition'],
+      below: ['client_home'],
     },
   );
   await settle();
-  // The screen's own navigation object: "Okay" after a recorded order goes back through it.
-  const goBack = jest.spyOn(navigation!, 'goBack');
-  return { ...r, goBack };
+  return r;
 }
 
 afterEach(async () => {
   jest.useRealTimers();
-  await new Promise((resolve) => setTimeout(resolve, 5));
+  // Replies still in flight land inside act.
+  await act(() => fake().settled());
 });
 
 describe('STP form', () => {
@@ -66,7 +66,7 @@ describe('STP form', () => {
     await placeOrder(r.store, { kind: 'STP', requests: stpRequests });
     expect(screen.getByText('Submitted')).toBeOnTheScreen();
     expect(screen.getByText('STP request initiated')).toBeOnTheScreen();
-    const [order] = fake().backend.state.orders;
+    const order = entryAt(fake().backend.state.orders, 0);
     expect(screen.getByText(`Transaction ID : ${order.id}`)).toBeOnTheScreen();
     expect(order.path).toBe(STP_PATH);
     const body = expectedStpBody({
@@ -76,11 +76,11 @@ describe('STP form', () => {
     });
     expect(order.body).toStrictEqual(body);
     expect(Object.keys(order.body as object)).toEqual(Object.keys(body));
-    expect(Object.keys((order.body as typeof body).iINProductDataList[0])).toEqual(
-      Object.keys(body.iINProductDataList[0]),
+    expect(Object.keys(entryAt((order.body as typeof body).iINProductDataList, 0))).toEqual(
+      Object.keys(entryAt(body.iINProductDataList, 0)),
     );
     await fireEvent.press(screen.getByText('Okay'));
-    expect(r.goBack).toHaveBeenCalledTimes(1);
+    expect(focusedRoute(r)?.name).toBe('client_home');
     expect(screen.queryByText('Submitted')).not.toBeOnTheScreen();
   });
 
@@ -109,17 +109,27 @@ describe('STP form', () => {
     expect(screen.getByText('Scheme updated successfully.')).toBeOnTheScreen();
 
     await placeOrder(r.store, { kind: 'STP', requests: stpRequests });
-    const body = fake().backend.state.orders[0].body as ReturnType<typeof expectedStpBody>;
+    const body = entryAt(fake().backend.state.orders, 0).body as ReturnType<typeof expectedStpBody>;
     expect(body.iin).toBe(READINESS_IINS.ready);
     expect(body.iINProductDataList.map((l) => l.amount)).toEqual(['5000', '6000']);
     await fireEvent.press(screen.getByText('Okay'));
+    expect(focusedRoute(r)?.name).toBe('client_home');
+  });
 
-    // With the other line gone, the only line's IIN opens while it is edited.
+  it("opens the only line's IIN while it is edited, once the other line is gone", async () => {
+    await openForm();
+    await fillStpLine({ iin: READINESS_IINS.ready });
+    await fireEvent.press(screen.getByText('Add'));
+    await fillStpLine({ amount: '6000' });
+    await fireEvent.press(screen.getByText('Add'));
     await fireEvent.press(screen.getByTestId('cartCard-1-delete'));
     expect(screen.getByText('Scheme deleted successfully.')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('cartCard-0-edit'));
     await fireEvent.press(screen.getByTestId('iinField'));
     expect(screen.getByTestId(READINESS_IINS.noMandate)).toBeOnTheScreen();
+    // The edited line's scheme lists are asked for again.
+    await act(() => fake().settled());
+    await settle();
   });
 
   it('takes digits and one point in the amount, and empties an amount above the folio total', async () => {
@@ -179,7 +189,7 @@ describe('STP form', () => {
     expect(
       screen.getByText('Reason : IIN is not active.<br>Kindly activate the IIN'),
     ).toBeOnTheScreen();
-    const [request] = stpRequests();
+    const request = entryAt(stpRequests(), 0);
     expect(request.body).toMatchObject({
       iin: READINESS_IINS.inProgress,
       iINProductDataList: [
@@ -192,7 +202,7 @@ describe('STP form', () => {
       ],
     });
     await fireEvent.press(screen.getByText('Okay'));
-    expect(r.goBack).not.toHaveBeenCalled();
+    expect(focusedRoute(r)?.name).toBe('transact');
     expect(screen.queryByText('Failed')).not.toBeOnTheScreen();
     expect(screen.getByTestId('cartCard-0')).toBeOnTheScreen();
   });

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SETTINGS } from '@/config';
 import { SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
 
 import { READINESS_IINS } from '../../../../../fake-backend/routes/orders.fixtures';
+import { entryAt } from '../../../../../test/entries';
 import { withFakeBackend } from '../../../../../test/fakeBackend';
 import { placeViewsAt } from '../../../../../test/layout';
 import {
@@ -29,7 +30,8 @@ const STP_PATH = 'v2/commonTrxn/stp';
 
 afterEach(async () => {
   jest.useRealTimers();
-  await new Promise((resolve) => setTimeout(resolve, 5));
+  // Replies still in flight land inside act.
+  await act(() => fake().settled());
 });
 
 it('an STP with an end date from an Android device goes as the back end records it', async () => {
@@ -46,7 +48,7 @@ it('an STP with an end date from an Android device goes as the back end records 
     requests: () => fake().backend.requests({ path: STP_PATH }),
   });
   expect(screen.getByText('Submitted')).toBeOnTheScreen();
-  expect(fake().backend.state.orders[0].body).toStrictEqual(
+  expect(entryAt(fake().backend.state.orders, 0).body).toStrictEqual(
     expectedStpBody({
       deviceType: '91001',
       euin: SETTINGS.euin,

@@ -1,9 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SETTINGS } from '@/config';
 import { SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
 
 import { READINESS_IINS } from '../../../../../fake-backend/routes/orders.fixtures';
+import { entryAt } from '../../../../../test/entries';
 import { withFakeBackend } from '../../../../../test/fakeBackend';
 import { placeViewsAt } from '../../../../../test/layout';
 import {
@@ -48,7 +49,8 @@ async function fillLine(folio: string, amount: string) {
 
 afterEach(async () => {
   jest.useRealTimers();
-  await new Promise((resolve) => setTimeout(resolve, 5));
+  // Replies still in flight land inside act.
+  await act(() => fake().settled());
 });
 
 describe('SWP form', () => {
@@ -91,7 +93,7 @@ describe('SWP form', () => {
     });
     expect(screen.getByText('Submitted')).toBeOnTheScreen();
     expect(screen.getByText('SWP request initiated')).toBeOnTheScreen();
-    const [order] = fake().backend.state.orders;
+    const order = entryAt(fake().backend.state.orders, 0);
     expect(order.path).toBe(SWP_PATH);
     const item = (amount: string, folioNo: string, productId: string) => ({
       actualTrxnType: 'SWP',
