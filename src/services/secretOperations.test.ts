@@ -8,22 +8,25 @@ import { withFakeBackend } from '../../test/fakeBackend';
 import { resetRequestCaches } from './apis';
 import { ClientLogin } from './operations';
 
-const fb = withFakeBackend();
+// The cache's timers run on the test clock; requests reach the fake back end without a socket.
+const fb = withFakeBackend({ transport: 'in-process' });
 
 let store: ReturnType<typeof makeStore>;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   storageText.set(SECURITY_TOKEN_KEY, fb().backend.issueMainToken());
   store = makeStore();
 });
 
-afterEach(async () => {
+afterEach(() => {
   resetRequestCaches(store.dispatch);
   // The store batches notifications on an animation frame: let it run before teardown.
-  await new Promise((resolve) => setTimeout(resolve, 5));
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
 });
 
-const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+const nextTurn = () => jest.advanceTimersByTimeAsync(1);
 
 const identity = { pan: 'AAAPS9001C', mobile: '9876500001', email: 'rahul.sharma@mail.example' };
 const ep = ClientLogin.endpoints;

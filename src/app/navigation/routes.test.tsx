@@ -55,18 +55,13 @@ async function pressFrom(host: Host, presses: Press[]) {
 const MORE = { id: 'btmTabHomeMoreBtn' };
 
 describe('every press lands on a registered route', () => {
-  it.each<[string, Host, Press[], RootRouteName | 'TrxnDashboard']>([
+  it.each<[string, Host, Press[], RootRouteName | 'TrxnDashboard' | 'main']>([
     ['client bar "Portfolio"', 'client_home', [{ id: 'btmTabHomePortfolioBtn' }], 'portfolio'],
-    // "transact" is a stack of its own; its menu comes first.
+    // "transact" and "investment_basket" are stacks of their own; their first screen opens.
     ['client bar "Transact"', 'client_home', [{ id: 'btmTabHomeTransactBtn' }], 'TrxnDashboard'],
     ['client bar "Orders"', 'client_home', [{ id: 'btmTabHomeOrdersBtn' }], 'orders'],
     ['client bar "Home"', 'client_settings', [{ id: 'btmTabHomeBtn' }], 'client_home'],
-    [
-      'client bar "Basket"',
-      'client_home',
-      [MORE, { id: 'btmTabHomeBasketBtn' }],
-      'investment_basket',
-    ],
+    ['client bar "Basket"', 'client_home', [MORE, { id: 'btmTabHomeBasketBtn' }], 'main'],
     ['client bar "Registration"', 'client_home', [MORE, { id: 'btmTabHomeRegBtn' }], 'mf_reg'],
     [
       'client bar "MF Utilities"',

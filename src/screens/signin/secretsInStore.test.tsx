@@ -201,8 +201,13 @@ describe('the request caches after signing in', () => {
       stubs: ['client_home', 'rm_home'],
     });
     await road.walk();
-    // An entry nobody holds goes on the next turn of the event loop.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // An entry nobody holds goes on a timer of its own, once its call has settled.
+    await act(() => fake().settled());
+    await waitFor(() =>
+      expect(operationsWithEntries(rendered).filter((n) => SECRET_OPERATIONS.includes(n))).toEqual(
+        [],
+      ),
+    );
 
     const secrets = road.secrets();
     const wire = JSON.stringify(

@@ -160,9 +160,13 @@ describe('IInDropDown', () => {
     const inProgress =
       'Your IIN activation is still in proress and you will be notified once the IIN is active. Kindly check after some time.';
     await waitFor(() => expect(screen.getByText(inProgress)).toBeOnTheScreen());
-    await chooseIin(READINESS_IINS.noMandate);
-    await waitFor(() => expect(statusQueries()).toHaveLength(2));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await fireEvent.press(screen.getByTestId('iinField'));
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId(READINESS_IINS.noMandate));
+      await fake().backend.requested({ path: 'v5/client/iinFatcaAchDetails' }, 2);
+      await fake().settled();
+    });
+    expect(statusQueries()).toHaveLength(2);
     expect(screen.getByText(inProgress)).toBeOnTheScreen();
 
     await chooseIin('Select IIN No.');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -107,9 +107,12 @@ describe('an order form readiness check', () => {
         responseObject: { iinStatusId: 93002 },
       },
     });
-    await press(`choose ${READINESS_IINS.rejected}`);
-    await waitFor(() => expect(queries()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(async () => {
+      await press(`choose ${READINESS_IINS.rejected}`);
+      await fake().backend.requested({ path: 'v5/client/iinFatcaAchDetails' }, 1);
+      await fake().settled();
+    });
+    expect(queries()).toHaveLength(1);
     expect(screen.queryByText('Note')).not.toBeOnTheScreen();
 
     await press(`choose ${READINESS_IINS.noFatca}`);

@@ -210,11 +210,19 @@ describe('the registration gate', () => {
         envelope: { status: 'fail', reasonCode: 'Try later' },
       },
     ]);
-    await pressTile('Redeem');
-    await waitFor(() => expect(requests(PROBE)).toHaveLength(1));
-    await pressTile('Redeem');
-    await waitFor(() => expect(requests(REGISTRATION)).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Each press's replies are read inside act(), so what they would show is drawn.
+    await act(async () => {
+      await pressTile('Redeem');
+      await fake().backend.requested({ path: PROBE }, 1);
+      await fake().settled();
+    });
+    expect(requests(PROBE)).toHaveLength(1);
+    await act(async () => {
+      await pressTile('Redeem');
+      await fake().backend.requested({ path: REGISTRATION }, 1);
+      await fake().settled();
+    });
+    expect(requests(REGISTRATION)).toHaveLength(1);
     for (const text of [INCOMPLETE, VERIFYING, NOT_REGISTERED, 'Try later']) {
       expect(screen.queryByText(text)).not.toBeOnTheScreen();
     }

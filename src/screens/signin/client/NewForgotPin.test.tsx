@@ -1,5 +1,5 @@
 // The client's forgot-MPIN screen against the fake back end.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserRecord } from '@/utils/records';
 import { SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
@@ -73,6 +73,9 @@ describe('NewForgotPin', () => {
     await fireEvent.changeText(screen.getByTestId('otpCode'), '1234');
     await fireEvent.press(screen.getByText('Verify'));
     expect(await screen.findByTestId('route:SetClientMpin')).toBeOnTheScreen();
+    // The next screen opens before the app is done with the reply: what is left of
+    // it lands here, not in the next test.
+    await act(() => fake().settled());
     expect(sent(VERIFY)).toHaveLength(1);
     expect(navigation.getCurrentRoute()?.params).toEqual({
       email: RAHUL.clientEmail,
@@ -84,8 +87,12 @@ describe('NewForgotPin', () => {
 
   it('tells a client the back end does not find, and sends no OTP', async () => {
     await openForgot({ ...RAHUL, clientPan: 'ZZZPS9001C' });
-    await save();
-    expect(await screen.findByText('Invalid Credentials')).toBeOnTheScreen();
+    await act(async () => {
+      await save();
+      await fake().backend.requested({ path: EXIST });
+      await fake().settled();
+    });
+    expect(screen.getByText('Invalid Credentials')).toBeOnTheScreen();
     // The message comes with the reply, the loader goes with the store's next notice.
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
     expect(fake().backend.requests({ path: SEND })).toHaveLength(0);

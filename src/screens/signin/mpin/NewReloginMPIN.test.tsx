@@ -1,6 +1,6 @@
 // The client MPIN screen against the fake back end: login at mount, verify,
 // the lock-out and its survival of a restart, switching account, biometrics.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import * as biometrics from '@/utils/biometrics';
@@ -103,13 +103,22 @@ describe('NewReloginMPIN', () => {
         isForgetMpin: false,
       },
     ]);
+    // The home opens before the app is done with the verify reply: what is left of
+    // it lands here, not in the next test's screen.
+    await act(() => fake().settled());
     expect(fake().backend.requests({ path: LOGIN })).toHaveLength(0);
     expect(JSON.stringify(readStored(USER_DATA))).not.toContain(RAHUL_MPIN);
   });
 
   it('signs a just-picked client in at mount, keeping the picked client code', async () => {
     await openVerify(PICKED);
-    await waitFor(() => expect(readStored(USER_DATA)?.accessToken).toEqual(expect.any(String)));
+    // The login at mount is answered at a moment of the back end's: its reply is
+    // read inside act(), where the screen redraws with the stored record.
+    await act(async () => {
+      await fake().backend.requested({ path: LOGIN });
+      await fake().settled();
+    });
+    expect(readStored(USER_DATA)?.accessToken).toEqual(expect.any(String));
     const record = readStored(USER_DATA);
     expect(record).toMatchObject({ partyId: 9002, clientCode: 'ZV9002M', name: 'ANANYA IYER' });
     expect(
