@@ -3,6 +3,11 @@
 // so a reset or a seed starts from a known state.
 
 import { FRESH_PURCHASE_AMCS, freshPurchaseSchemes } from './routes/freshPurchase.fixtures';
+import {
+  INVEST_MORE_AMCS,
+  investMoreSchemes,
+  withInvestMoreFolios,
+} from './routes/investMore.fixtures';
 import { orderFixtureClients } from './routes/orders.fixtures';
 import { outflowSchemes, withOutflowHoldings } from './routes/outflows.fixtures';
 import { PERIODIC_AMC, periodicSchemes, withPeriodicFolios } from './routes/periodic.fixtures';
@@ -403,7 +408,7 @@ export function defaultFixtures(): Fixtures {
         iins: [],
         folios: [],
       },
-      ...withPeriodicFolios(withOutflowHoldings(orderFixtureClients())),
+      ...withInvestMoreFolios(withPeriodicFolios(withOutflowHoldings(orderFixtureClients()))),
     ],
     amcs: [
       { amcName: 'Axis Mutual Fund', amcCode: 'AXIS' },
@@ -412,6 +417,7 @@ export function defaultFixtures(): Fixtures {
       { amcName: 'Nippon India Mutual Fund', amcCode: 'NIPPON' },
       ...FRESH_PURCHASE_AMCS,
       PERIODIC_AMC,
+      ...INVEST_MORE_AMCS,
     ],
     schemes: [
       scheme(1101, 'AXIS', 'Axis Bluechip Fund - Regular Growth', 56.2041),
@@ -429,6 +435,7 @@ export function defaultFixtures(): Fixtures {
       ...outflowSchemes(),
       ...freshPurchaseSchemes(),
       ...periodicSchemes(),
+      ...investMoreSchemes(),
     ],
     holdings: [
       holding(

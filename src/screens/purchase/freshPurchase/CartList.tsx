@@ -19,7 +19,7 @@ export type CartCardLine = Pick<
   | 'frequency'
   | 'sipStartDate'
   | 'sipEndDate'
->;
+> & { segmentValue?: string; folioNumber?: string };
 
 export type CartListProps = {
   lines: readonly CartCardLine[];
@@ -30,6 +30,8 @@ export type CartListProps = {
   onDelete: (index: number) => void;
   /** The "Folio Type :" value. */
   folioType?: string;
+  /** Invest More cards: each line's purchase type (its segment) and, when open, its folio. */
+  investMore?: boolean;
 };
 
 const PAYOUT_TEXT: Record<string, string> = { payout: ' Payout', 're-invest': ' Re-Invest' };
@@ -66,7 +68,28 @@ export function CartList({
   onEdit,
   onDelete,
   folioType = 'New',
+  investMore = false,
 }: CartListProps) {
+  // The two forms word their cards a little differently.
+  const label = investMore
+    ? {
+        scheme: 'Scheme Name: ',
+        dividend: 'Dividend Option:',
+        amount: 'Amount: ',
+        frequency: 'Frequency: ',
+        start: 'Start Date: ',
+        end: 'End Date: ',
+      }
+    : {
+        scheme: 'Scheme Name :',
+        dividend: 'Dividend Option :',
+        amount: 'Amount :',
+        frequency: 'Frequency :',
+        start: 'Start Date :',
+        end: 'End Date :',
+      };
+  const amountText = (amount: string) =>
+    investMore ? `₹ ${amount}` : `₹ ${formatToIndianNumber(amount)}/-`;
   return (
     <View style={styles.list}>
       {lines.map((line, index) => {
@@ -87,17 +110,30 @@ export function CartList({
                 color={COLORS.black}
               />
             </Pressable>
-            <Row label="Folio Type :" value={folioType} brand />
-            <Row label="Scheme Name :" value={schemeName} />
+            {investMore && open ? (
+              <Row label="Folio Number: " value={line.folioNumber ?? ''} />
+            ) : null}
+            {investMore ? (
+              <Row label="Purchase Type: " value={line.segmentValue ?? ''} brand />
+            ) : (
+              <Row label="Folio Type :" value={folioType} brand />
+            )}
+            <Row label={label.scheme} value={schemeName} />
             {open ? (
               <>
-                <Row label="Dividend Option :" value={PAYOUT_TEXT[line.payoutReinvest] ?? '-'} />
-                <Row label="Amount :" value={`₹ ${formatToIndianNumber(line.amount)}/-`} />
+                <Row
+                  label={label.dividend}
+                  value={PAYOUT_TEXT[line.payoutReinvest] ?? (investMore ? ' -' : '-')}
+                />
+                <Row label={label.amount} value={amountText(line.amount)} />
                 {line.sipLumpsum === 'sip' ? (
                   <>
-                    <Row label="Frequency :" value={line.frequency ? line.frequency.label : ''} />
-                    <Row label="Start Date :" value={line.sipStartDate} />
-                    <Row label="End Date :" value={line.sipEndDate} />
+                    <Row
+                      label={label.frequency}
+                      value={line.frequency ? line.frequency.label : ''}
+                    />
+                    <Row label={label.start} value={line.sipStartDate} />
+                    <Row label={label.end} value={line.sipEndDate} />
                   </>
                 ) : null}
               </>

@@ -1,7 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { TransactScreenProps } from '@/app/navigation/types';
-import { SETTINGS } from '@/config';
 import { localDateText } from '@/utils/runOncePerDay';
 import { LAST_EXECUTION_DATE_KEY, SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
 
@@ -13,6 +12,15 @@ import { READINESS_IINS } from '../../../../fake-backend/routes/orders.fixtures'
 import { entryAt } from '../../../../test/entries';
 import { withFakeBackend } from '../../../../test/fakeBackend';
 import { placeViewsAt } from '../../../../test/layout';
+import {
+  ENVELOPE,
+  idle,
+  KAVYA,
+  pick,
+  press,
+  snackbarText,
+  typeAmount,
+} from '../../../../test/purchaseFormScreen';
 import { renderWithProviders } from '../../../../test/render';
 
 import { FreshPurchaseTransactionScreen } from './FreshPurchaseTransactionScreen';
@@ -20,7 +28,6 @@ import { computeSipStartDate } from './sipStartDate';
 
 const fake = withFakeBackend();
 
-const KAVYA = { partyId: 9010, rmPartyId: 5001, userId: 7001, name: 'KAVYA NAIR' };
 const PURCHASE = 'v1/client/purchase';
 const FRESH_MANDATES = freshMandates();
 const KOTAK = 'Kotak Mahindra Mutual Fund';
@@ -28,19 +35,6 @@ const FLEXICAP = 'Kotak Flexicap Fund - Regular Growth';
 const BOND = 'Kotak Bond Fund - Regular IDCW';
 const LIQUID = 'Kotak Liquid Fund - Regular Growth';
 
-const ENVELOPE = {
-  contactId: 9010,
-  partyId: 5001,
-  userId: 7001,
-  euin: SETTINGS.euin,
-  deviceType: '91001',
-  micr: '',
-  trxnTypeId: '57002',
-  instrmBranch: '',
-  instrmDate: '',
-  instrumentAmount: '',
-  instrumentNo: '',
-};
 const LINE = {
   dividend: '0',
   folioNo: '',
@@ -74,15 +68,6 @@ async function openForm({ infoShownToday = true } = {}) {
 /** The day as runOncePerDay writes it. */
 const todayText = () => localDateText(new Date());
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-async function pick(field: string, row: string) {
-  await press(field);
-  await fireEvent.press(screen.getByTestId(row));
-}
-const snackbarText = () => within(screen.getByTestId('snackbar')).getByText(/./).props.children;
-const idle = () =>
-  waitFor(() => expect(screen.queryByTestId('customLoaderSpinner')).not.toBeOnTheScreen());
-
 async function chooseIin(iin: string) {
   await pick('iinField', iin);
   await waitFor(() =>
@@ -98,7 +83,6 @@ async function chooseScheme(amc: string | null, scheme: string) {
   }
   await pick('schemeField', scheme);
 }
-const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('amountField'), text);
 const add = () => press('addButton');
 
 async function placeOrder() {

@@ -1,7 +1,9 @@
 // A purchase into a new folio for the served client: one scheme line at a
 // time into a cart of up to ten lines of one kind, then one order for them all.
-// The rules that each choice runs sit in the handlers below, in the order a
-// user meets the fields; the pure parts live in the modules beside this one.
+// The same form, with a folio for every line, buys more into folios the client
+// holds ("investMore"). The rules that each choice runs sit in the handlers
+// below, in the order a user meets the fields; the pure parts live in the
+// modules beside this one.
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -20,16 +22,18 @@ import { CustomModal } from '@/components/CustomModal';
 import { CustomRadioButton } from '@/components/CustomRadioButton';
 import { CustomToggleButton } from '@/components/CustomToggleButton';
 import { CustomTooltipButton } from '@/components/CustomTooltipButton';
+import { FolioNoInput } from '@/components/FolioNoInput';
 import { SIPDateDropDown } from '@/components/SIPDateDropDown';
 import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
 import {
+  useFolioNewMutation,
   useGetAMCNewMutation,
   useGetIINNewMutation,
   useGetSchemeNewMutation,
   usePurchaseMutation,
 } from '@/services/operations';
-import type { AchMandate, AmcRecord, IinRecord, SchemeRecord } from '@/services/types';
+import type { AchMandate, AmcRecord, FolioRecord, IinRecord, SchemeRecord } from '@/services/types';
 import { COLORS } from '@/theme/colors';
 import { formatToIndianNumber } from '@/utils/format';
 import { runOncePerDay } from '@/utils/runOncePerDay';
@@ -37,6 +41,20 @@ import { USER_DATA, useStoredValue } from '@/utils/storage';
 
 import { IinInfo } from '../iin/IInDropDown';
 import { useIinReadiness } from '../iin/useIinReadiness';
+import { investMoreRequest } from '../investMore/investMoreRequest';
+import {
+  amcContactId,
+  CONFIRM_MESSAGE,
+  FOLIO_SEGMENTS,
+  type FolioChoice,
+  type FolioSegment,
+  folioSchemeList,
+  INITIAL_SEGMENT,
+  investMoreAmcList,
+  investMoreFieldValidation,
+  type InvestMoreValues,
+  TERMS_MESSAGE,
+} from '../investMore/investMoreRules';
 import { NETWORK_ERROR_TEXT, useOrderRequest } from '../order/useOrderRequest';
 import {
   type DebitDay,
@@ -51,6 +69,7 @@ import {
 
 import {
   CART_MESSAGES,
+  type LineCheck,
   purchaseValidation,
   resetRefusal,
   termsRefusal,
@@ -102,8 +121,29 @@ const T3_NOTE =
   'Transaction can be initiated after T+3 working days of eMandate activation date. Please initiate transaction after that.';
 const NO_LIMITS: AmountLimits = { sipMin: null, sipMax: null, oneTimeMin: null, oneTimeMax: null };
 
-type Patch = Partial<FreshPurchaseValues>;
+/** The form's values: those of a fresh purchase, with the folio of an Invest More line. */
+type FormValues = InvestMoreValues;
+type Patch = Partial<FormValues>;
+const INITIAL_VALUES: Readonly<FormValues> = Object.freeze({
+  ...INITIAL_FRESH_PURCHASE_VALUES,
+  segmentValue: INITIAL_SEGMENT,
+  folioNumber: '',
+});
+
+/** The Invest More line check, over the cart's lines (each a copy of the form's values). */
+const investMoreLineCheck: LineCheck = (values, context) =>
+  investMoreFieldValidation(values as FormValues, context);
 type Lookup = 'idle' | 'failed';
+
+/** What a new AMC or segment clears: the scheme and what follows from it. */
+const SCHEME_CLEARED = {
+  scheme: '',
+  productId: '',
+  payoutReinvest: '',
+  frequency: '',
+  sipDebitDay: '',
+  sipStartDate: '',
+} as const satisfies Patch;
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
@@ -176,25 +216,42 @@ function AddTip() {
 export function FreshPurchaseTransactionScreen({
   navigation,
 }: TransactScreenProps<'FreshPurchase'>) {
+  return <PurchaseForm navigation={navigation} investMore={false} />;
+}
+
+/** The purchase form: into a new folio, or (`investMore`) into folios the client holds. */
+export function PurchaseForm({
+  navigation,
+  investMore: im,
+}: {
+  navigation: { goBack: () => void };
+  investMore: boolean;
+}) {
   const [user] = useStoredValue(USER_DATA);
   const rootNavigation = useNavigation<RootNavigation>();
   const [showMessage, snackbar] = useToast(FORM_SNACKBAR_MS);
-  const cart = useCart();
+  const check: LineCheck = im ? investMoreLineCheck : fieldValidation;
+  // Invest More leaves the open card where it was when a line is deleted.
+  const cart = useCart(check, im);
 
   // The form's values; the ref holds the latest for handlers that run before a redraw.
-  const [values, setValues] = useState<FreshPurchaseValues>(INITIAL_FRESH_PURCHASE_VALUES);
+  const [values, setValues] = useState<FormValues>(INITIAL_VALUES);
   const valuesRef = useRef(values);
   const patch = useCallback((change: Patch) => {
     valuesRef.current = { ...valuesRef.current, ...change };
     setValues(valuesRef.current);
   }, []);
-  const replace = useCallback((next: FreshPurchaseValues) => {
+  const replace = useCallback((next: FormValues) => {
     valuesRef.current = next;
     setValues(next);
   }, []);
 
   const [iins, setIins] = useState<IinRecord[]>([]);
-  const [amcs, setAmcs] = useState<AmcRecord[]>([]);
+  // The AMC reply as it came; Invest More picks from it by segment and IIN.
+  const [amcReply, setAmcReply] = useState<AmcRecord[]>([]);
+  const [folios, setFolios] = useState<FolioRecord[]>([]);
+  const [folioChoices, setFolioChoices] = useState<FolioChoice[]>([]);
+  const amcQuery = useRef(0);
   const [iinLookup, setIinLookup] = useState<Lookup>('idle');
   const [amcLookup, setAmcLookup] = useState<Lookup>('idle');
   const [schemeLookup, setSchemeLookup] = useState<Lookup>('idle');
@@ -239,6 +296,7 @@ export function FreshPurchaseTransactionScreen({
   const partyId = user?.partyId;
   const [getIIN, iinRequest] = useGetIINNewMutation();
   const [getAMC] = useGetAMCNewMutation();
+  const [getFolios] = useFolioNewMutation();
   const [getScheme] = useGetSchemeNewMutation();
   const [purchase] = usePurchaseMutation();
   const readiness = useIinReadiness('purchase', values.iin);
@@ -259,9 +317,9 @@ export function FreshPurchaseTransactionScreen({
 
   /** A press on a field that cannot be used yet says what is missing first. */
   const lineCheck = useCallback(() => {
-    const message = fieldValidation(valuesRef.current, context());
+    const message = check(valuesRef.current, context());
     if (message) showMessage(message);
-  }, [context, showMessage]);
+  }, [check, context, showMessage]);
 
   // ---- look-ups -----------------------------------------------------------------
   // A look-up that ends without a reply ends the busy state; pressing its
@@ -282,18 +340,45 @@ export function FreshPurchaseTransactionScreen({
     [getIIN, partyId, rmPartyId, showMessage],
   );
 
+  // Invest More asks for the client's AMCs ("Existing Folio") or all of them ("Non-ZV").
   const loadAmcs = useCallback(
-    () =>
-      getAMC({ lastSyncDateTime: '', contactId: '', partyId: rmPartyId }).then((r) => {
+    (segment: FolioSegment = valuesRef.current.segmentValue) => {
+      amcQuery.current += 1;
+      const mine = amcQuery.current;
+      const contactId = im ? amcContactId(segment, partyId) : '';
+      return getAMC({ lastSyncDateTime: '', contactId, partyId: rmPartyId }).then((r) => {
+        // Only the reply of the latest segment counts.
+        if (mine !== amcQuery.current) return;
         if ('data' in r && r.data) {
           setAmcLookup('idle');
-          setAmcs(Array.isArray(r.data.responseObject) ? r.data.responseObject : []);
+          if (!im || r.data.status !== 'fail') {
+            setAmcReply(Array.isArray(r.data.responseObject) ? r.data.responseObject : []);
+          }
         } else {
           setAmcLookup('failed');
           showMessage(NETWORK_ERROR_TEXT);
         }
+      });
+    },
+    [getAMC, im, partyId, rmPartyId, showMessage],
+  );
+
+  /** The client's folios under all the client's IINs (Invest More). */
+  const loadFolios = useCallback(
+    () =>
+      getFolios({ contactId: partyId, lastSyncDateTime: '', partyId: rmPartyId }).then((r) => {
+        setBusy(false);
+        const reply = 'data' in r ? r.data : undefined;
+        if (reply && reply.status !== 'fail') {
+          setFolios(Array.isArray(reply.responseObject) ? reply.responseObject : []);
+        }
       }),
-    [getAMC, rmPartyId, showMessage],
+    [getFolios, partyId, rmPartyId],
+  );
+
+  const amcs = useMemo(
+    () => (im ? investMoreAmcList(amcReply, values.segmentValue, values.iin) : amcReply),
+    [im, amcReply, values.segmentValue, values.iin],
   );
 
   const loadSchemes = useCallback(
@@ -323,6 +408,7 @@ export function FreshPurchaseTransactionScreen({
 
   useEffect(() => {
     void loadIins();
+    if (im) void loadFolios();
     void loadAmcs();
     // Once per visit, for the client the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -372,8 +458,15 @@ export function FreshPurchaseTransactionScreen({
     });
   };
 
+  /** A new segment asks for its AMCs. */
+  const segmentChanged = (before: FolioSegment, after: FolioSegment) => {
+    if (im && before !== after) void loadAmcs(after);
+  };
+
   const resetScreen = () => {
-    replace({ ...INITIAL_FRESH_PURCHASE_VALUES });
+    const segment = valuesRef.current.segmentValue;
+    replace({ ...INITIAL_VALUES });
+    segmentChanged(segment, INITIAL_VALUES.segmentValue);
     chosenMandate.current = null;
     schemeQuery.current += 1;
     setSchemes({ sip: [], oneTime: [] });
@@ -395,8 +488,14 @@ export function FreshPurchaseTransactionScreen({
   };
 
   const chooseKind = (kind: PurchaseKind) => {
+    if (im && kind === 'sip') {
+      if (!valuesRef.current.iin) return lineCheck();
+      if (locked) return showMessage(DISABLED);
+      if (valuesRef.current.sipLumpsum === 'sip') return;
+    }
     patch({
       ...clearLineFields(valuesRef.current),
+      folioNumber: '',
       sipLumpsum: kind,
       umrn: '',
       paymentMode: '',
@@ -408,19 +507,23 @@ export function FreshPurchaseTransactionScreen({
   };
 
   const chooseAmc = (row: AmcRecord | '') => {
-    patch({
-      amc: row,
-      scheme: '',
-      productId: '',
-      payoutReinvest: '',
-      frequency: '',
-      sipDebitDay: '',
-      sipStartDate: '',
-      ...(editing ? {} : { amount: '' }),
-    });
+    patch({ ...SCHEME_CLEARED, amc: row, ...(editing || im ? {} : { amount: '' }) });
     setPayout(PAYOUT_BUTTONS_BACK);
     if (row) void loadSchemes(row);
+    // Folios that arrive later show once an AMC is chosen again.
+    if (row && im && folios.length > 0) setFolioChoices(folioSchemeList(folios, row.amcCode));
   };
+
+  /** Every press, also on the segment shown, starts the line again. */
+  const chooseSegment = (segment: FolioSegment) => {
+    const before = valuesRef.current.segmentValue;
+    patch({ ...SCHEME_CLEARED, segmentValue: segment, amc: '', folioNumber: '', amount: '' });
+    setPayout(PAYOUT_BUTTONS_BACK);
+    startDateRule();
+    segmentChanged(before, segment);
+  };
+
+  const heldFolio = im && values.segmentValue === 'Existing Folio';
 
   const chooseScheme = (row: SchemeRecord | '') => {
     patch({
@@ -430,8 +533,11 @@ export function FreshPurchaseTransactionScreen({
       frequency: '',
       sipDebitDay: '',
       sipStartDate: '',
+      // A held folio is the line's folio; clearing it clears both.
+      ...(heldFolio ? { folioNumber: row ? String((row as FolioRecord).folioNo ?? '') : '' } : {}),
     });
     if (row) schemeRule(row, null);
+    else if (im) setPayout(PAYOUT_BUTTONS_BACK);
   };
 
   const pressPayout = (choice: PayoutChoice) => {
@@ -503,7 +609,7 @@ export function FreshPurchaseTransactionScreen({
 
   // ---- cart ----------------------------------------------------------------------
   const clearLine = () => {
-    replace(clearLineFields(valuesRef.current));
+    replace({ ...clearLineFields(valuesRef.current), folioNumber: '' });
     setPayout(PAYOUT_BUTTONS_BACK);
   };
 
@@ -521,7 +627,21 @@ export function FreshPurchaseTransactionScreen({
     const line = outcome.line;
     if (!outcome.ok || !line) return;
     const before = valuesRef.current;
-    replace(valuesForEdit(before, line));
+    if (im) {
+      // The IIN stays (the cart lock keeps it); the start date is worked out again.
+      const { segmentValue, folioNumber } = line as FormValues;
+      replace({
+        ...valuesForEdit(before, line),
+        iin: before.iin,
+        sipStartDate: '',
+        segmentValue,
+        folioNumber,
+      });
+      segmentChanged(before.segmentValue, segmentValue);
+      if (line.amc && folios.length > 0) setFolioChoices(folioSchemeList(folios, line.amc.amcCode));
+    } else {
+      replace(valuesForEdit(before, line));
+    }
     if (line.iin && (line.iin !== before.iin || line.sipLumpsum !== before.sipLumpsum)) {
       iinRule(line.iin, line.sipLumpsum);
     }
@@ -549,7 +669,7 @@ export function FreshPurchaseTransactionScreen({
   const confirmReset = () => {
     if (!resetAsking) return;
     const whole = cart.lines.length === 0;
-    const next = valuesAfterReset(cart.state, valuesRef.current);
+    const next = { ...INITIAL_VALUES, ...valuesAfterReset(cart.state, valuesRef.current) };
     if (whole) {
       resetScreen();
       iinRule('', 'lumpsum');
@@ -571,6 +691,7 @@ export function FreshPurchaseTransactionScreen({
     send: (body) => purchase(body),
     showMessage,
     sipLumpsum: values.sipLumpsum,
+    okayTitle: im ? 'OKAY' : undefined,
     onDone: () => {
       navigation.goBack();
       resetScreen();
@@ -579,28 +700,36 @@ export function FreshPurchaseTransactionScreen({
   });
 
   const validateOrder = () => {
-    const message = purchaseValidation(cart.state, valuesRef.current);
+    const found = purchaseValidation(cart.state, valuesRef.current);
+    const message = im && found === CART_MESSAGES.terms ? TERMS_MESSAGE : found;
     if (message) showMessage(message);
     return message === null;
   };
 
   const handlePurchaseClick = () => {
-    const body = freshPurchaseRequest({
-      lines: cart.lines,
+    const request = {
+      lines: cart.lines as FormValues[],
       form: valuesRef.current,
       user,
       chosenMandate: chosenMandate.current,
-    });
+    };
+    const body = im ? investMoreRequest(request) : freshPurchaseRequest(request);
     if (body) void order.submit(body, cart.empty);
   };
 
   // ---- what is shown -------------------------------------------------------------
-  const schemeRows = sip ? schemes.sip : schemes.oneTime;
+  const schemeRows: (SchemeRecord | FolioChoice)[] = heldFolio
+    ? folioChoices
+    : sip
+      ? schemes.sip
+      : schemes.oneTime;
   const noScheme =
     values.amc !== '' &&
     schemeLookup === 'idle' &&
     !busy &&
     (schemes.sip.length === 0 || schemes.oneTime.length === 0);
+  // A held folio shows its own NAV as the back end gives it.
+  const navShown = heldFolio && values.scheme ? String(values.scheme.nav) : nav?.nav;
   const showMandate = sip || mode === 'otm';
   const showBank =
     mode === 'rtgs/neft' || mode === 'online' || mode === 'cheque' || (!sip && mode !== 'otm');
@@ -616,8 +745,8 @@ export function FreshPurchaseTransactionScreen({
   const formatDay = (day: Date) => dayjs(day).format(FORM_DATE);
 
   return (
-    <View style={styles.screen} testID="form:FreshPurchase">
-      <CustomAppbarHeader screenName="Fresh Purchase" />
+    <View style={styles.screen} testID={im ? 'form:InvestMore' : 'form:FreshPurchase'}>
+      <CustomAppbarHeader screenName={im ? 'Invest More' : 'Fresh Purchase'} endName={im} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View>
           <CustomDropdown
@@ -631,7 +760,9 @@ export function FreshPurchaseTransactionScreen({
             onPress={() => (locked ? showMessage(DISABLED) : void loadIins())}
             onSelect={chooseIin}
           />
-          {values.iin && values.iin.iin ? <IinInfo iin={values.iin} /> : null}
+          {values.iin && values.iin.iin ? (
+            <IinInfo iin={values.iin} noNominee={im ? 'No Nominees present' : undefined} />
+          ) : null}
         </View>
 
         <View style={styles.toggleRow}>
@@ -647,6 +778,19 @@ export function FreshPurchaseTransactionScreen({
           ))}
         </View>
 
+        {im ? (
+          <View style={styles.payoutRow}>
+            {FOLIO_SEGMENTS.map((segment) => (
+              <CustomRadioButton
+                key={segment}
+                label={segment}
+                selectedValue={values.segmentValue === segment}
+                onPress={() => chooseSegment(segment)}
+              />
+            ))}
+          </View>
+        ) : null}
+
         <CustomDropdown
           testID="amcField"
           title="AMC"
@@ -659,28 +803,40 @@ export function FreshPurchaseTransactionScreen({
           onSelect={chooseAmc}
         />
 
+        {im && values.segmentValue === 'Non-ZV' ? (
+          <FolioNoInput
+            value={values.folioNumber}
+            setValue={(text) => patch({ folioNumber: text })}
+          />
+        ) : null}
+
         <CustomDropdown
           testID="schemeField"
           title="Scheme"
           data={schemeRows}
-          displayKey="schemeName"
+          displayKey={heldFolio ? 'label' : 'schemeName'}
           value={values.scheme}
           placeholder={noScheme ? NO_SCHEME : 'Select Scheme'}
           searchEnabled
           showCrossIcon
-          editable={values.amc !== '' && schemeLookup === 'idle' && !noScheme}
+          editable={
+            values.amc !== '' &&
+            (!im || heldFolio || values.folioNumber !== '') &&
+            schemeLookup === 'idle' &&
+            !noScheme
+          }
           disabled={noScheme}
           onPress={() => {
             if (noScheme) showMessage(NO_SCHEME);
             else if (values.amc && schemeLookup === 'failed') void loadSchemes(values.amc);
             else lineCheck();
           }}
-          onSelect={chooseScheme}
+          onSelect={(row) => chooseScheme(row as SchemeRecord | '')}
         />
 
         {values.scheme && nav && nav.nav !== '-' && nav.navDate !== '-' ? (
           <View style={styles.navRow}>
-            <Text style={styles.navText}> NAV: {nav.nav}</Text>
+            <Text style={styles.navText}> NAV: {navShown}</Text>
             <Text style={styles.navText}> NAV Date: {nav.navDate}</Text>
           </View>
         ) : null}
@@ -708,7 +864,9 @@ export function FreshPurchaseTransactionScreen({
             displayKey="label"
             value={values.frequency}
             placeholder="Select Frequency"
-            editable={values.scheme !== '' && (!payout.visible || values.payoutReinvest !== '')}
+            editable={
+              values.scheme !== '' && (im || !payout.visible || values.payoutReinvest !== '')
+            }
             onPress={lineCheck}
             onSelect={chooseFrequency}
           />
@@ -801,10 +959,10 @@ export function FreshPurchaseTransactionScreen({
         <View style={styles.amount}>
           <CustomAmountField
             testID="amountField"
-            title={mode === 'cheque' ? 'Total Amount' : ' Amount'}
+            title={mode === 'cheque' ? 'Total Amount' : im ? 'Amount' : ' Amount'}
             placeholder={mode === 'cheque' ? 'Total Amount' : 'Enter Amount'}
             value={values.amount ? formatToIndianNumber(values.amount) : ''}
-            maxLength={15}
+            maxLength={im ? 20 : 15}
             onChangeText={changeAmount}
           />
         </View>
@@ -919,6 +1077,7 @@ export function FreshPurchaseTransactionScreen({
           onToggle={cart.toggleCard}
           onEdit={editLine}
           onDelete={deleteLine}
+          investMore={im}
         />
 
         <PlaceOrder
@@ -928,6 +1087,7 @@ export function FreshPurchaseTransactionScreen({
           validate={validateOrder}
           onConfirm={handlePurchaseClick}
           busy={order.busy}
+          {...(im ? { sipTitle: 'INVEST', question: CONFIRM_MESSAGE } : {})}
         />
       </ScrollView>
 

@@ -20,6 +20,10 @@ export type PlaceOrderProps = {
   onConfirm: () => void;
   /** While an order is out, the submit button does nothing. */
   busy?: boolean;
+  /** The submit button's title for a SIP order. */
+  sipTitle?: string;
+  /** The question of the "Place Order" dialog. */
+  question?: string;
 };
 
 export function PlaceOrder({
@@ -29,6 +33,8 @@ export function PlaceOrder({
   validate,
   onConfirm,
   busy = false,
+  sipTitle = 'Start SIP',
+  question = 'Do you want to purchase?',
 }: PlaceOrderProps) {
   const [asking, setAsking] = useState(false);
   // Set by the first "Yes" of a showing; a second tap before the dialog has
@@ -51,7 +57,7 @@ export function PlaceOrder({
     <View style={styles.block}>
       <TermsAndConditions value={termsChecked} onPress={onTermsPress} />
       <CustomButton
-        title={sipLumpsum === 'sip' ? 'Start SIP' : 'PURCHASE'}
+        title={sipLumpsum === 'sip' ? sipTitle : 'PURCHASE'}
         onPress={submit}
         customStyle={styles.submit}
         testID="purchaseSubmit"
@@ -59,7 +65,7 @@ export function PlaceOrder({
       <CustomConfirmationModal
         isVisible={asking}
         title="Place Order"
-        message="Do you want to purchase?"
+        message={question}
         onPressNo={() => setAsking(false)}
         onPressYes={yes}
       />

@@ -41,7 +41,7 @@ export type CartAction =
   | { type: 'add'; values: FreshPurchaseValues }
   | { type: 'update'; values: FreshPurchaseValues }
   | { type: 'edit'; index: number }
-  | { type: 'delete'; index: number }
+  | { type: 'delete'; index: number; keepOpenCard?: boolean }
   | { type: 'toggleCard'; index: number }
   | { type: 'closeCard' }
   | { type: 'empty' };
@@ -65,7 +65,7 @@ export function cartReducer(state: CartState, action: CartAction): CartState {
       return {
         ...state,
         lines: state.lines.filter((_, i) => i !== action.index),
-        expandedIndex: -1,
+        expandedIndex: action.keepOpenCard ? state.expandedIndex : -1,
       };
     case 'toggleCard':
       return {
@@ -111,6 +111,9 @@ export function debitDayMatches(values: FreshPurchaseValues): boolean {
   return start !== null && start.date() === debit;
 }
 
+/** A form's line check: the first failing message, or null. */
+export type LineCheck = (values: FreshPurchaseValues, context: LineCheckContext) => string | null;
+
 export type Refusal = { message: string; clearLine?: boolean };
 
 /**
@@ -122,8 +125,9 @@ export function placeRefusal(
   state: CartState,
   values: FreshPurchaseValues,
   context: LineCheckContext,
+  lineCheck: LineCheck = fieldValidation,
 ): Refusal | null {
-  const invalid = fieldValidation(values, context);
+  const invalid = lineCheck(values, context);
   if (invalid) return { message: invalid };
   if (kind === 'add' && state.lines.length >= MAX_CART_LINES) {
     return { message: CART_MESSAGES.full, clearLine: true };

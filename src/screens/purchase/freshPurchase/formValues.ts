@@ -111,7 +111,7 @@ export const LINE_FIELDS = [
 ] as const satisfies readonly (keyof FreshPurchaseValues)[];
 
 /** The values with the line's own fields back to empty; order-level values stay. */
-export function clearLineFields(values: FreshPurchaseValues): FreshPurchaseValues {
+export function clearLineFields<V extends FreshPurchaseValues>(values: V): V {
   return clearFields(values, LINE_FIELDS);
 }
 
@@ -127,10 +127,10 @@ export const PAYMENT_FIELDS = [
 ] as const satisfies readonly (keyof FreshPurchaseValues)[];
 
 /** The values with the given fields back to their initial values. */
-export function clearFields(
-  values: FreshPurchaseValues,
+export function clearFields<V extends FreshPurchaseValues>(
+  values: V,
   fields: readonly (keyof FreshPurchaseValues)[],
-): FreshPurchaseValues {
+): V {
   const next = { ...values };
   for (const field of fields) copyField(next, INITIAL_FRESH_PURCHASE_VALUES, field);
   return next;
@@ -150,10 +150,10 @@ export const EDITED_LINE_FIELDS = [
   'payoutReinvest',
 ] as const satisfies readonly (keyof FreshPurchaseValues)[];
 
-export function valuesForEdit(
-  form: FreshPurchaseValues,
+export function valuesForEdit<V extends FreshPurchaseValues>(
+  form: V,
   line: FreshPurchaseValues,
-): FreshPurchaseValues {
+): V {
   const next = { ...form };
   for (const field of EDITED_LINE_FIELDS) copyField(next, line, field);
   return next;

@@ -32,6 +32,25 @@ export function purchaseLineOf(line: FreshPurchaseValues): PurchaseLine | null {
   };
 }
 
+/** The order-level cheque fields as the form holds them when the order goes. */
+export const chequeOf = (form: FreshPurchaseValues) => ({
+  instrmBranch: form.branchName,
+  instrmDate: form.chequeDate,
+  instrumentAmount: form.chequeAmount,
+  instrumentNo: form.chequeNumber,
+});
+
+/** Every cart line as the request writer reads it, first line apart; null when any cannot be read. */
+export function readCartLines<V extends FreshPurchaseValues, L extends PurchaseLine>(
+  lines: readonly V[],
+  read: (line: V) => L | null,
+): [L, ...L[]] | null {
+  const all = lines.map(read);
+  if (all.some((l) => l === null)) return null;
+  const [first, ...rest] = all as L[];
+  return first === undefined ? null : [first, ...rest];
+}
+
 /** The request for the cart, or null when it holds no line the writer can read. */
 export function freshPurchaseRequest({
   lines,
@@ -44,19 +63,7 @@ export function freshPurchaseRequest({
   user: UserRecord | undefined;
   chosenMandate: AchMandate | null;
 }): PurchaseRequest | null {
-  const read = lines.map(purchaseLineOf);
-  if (read.some((l) => l === null)) return null;
-  const [first, ...rest] = read as PurchaseLine[];
-  if (first === undefined) return null;
-  return buildPurchaseRequest({
-    lines: [first, ...rest],
-    user,
-    chosenMandate,
-    cheque: {
-      instrmBranch: form.branchName,
-      instrmDate: form.chequeDate,
-      instrumentAmount: form.chequeAmount,
-      instrumentNo: form.chequeNumber,
-    },
-  });
+  const read = readCartLines(lines, purchaseLineOf);
+  if (!read) return null;
+  return buildPurchaseRequest({ lines: read, user, chosenMandate, cheque: chequeOf(form) });
 }

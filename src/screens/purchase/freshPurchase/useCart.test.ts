@@ -9,11 +9,12 @@ import {
   MODES,
 } from '../../../../test/freshPurchaseLines';
 
+import { fieldValidation } from './fieldValidation';
 import type { FreshPurchaseValues } from './formValues';
 import { type CartOutcome, useCart } from './useCart';
 
-async function aCart() {
-  const hook = await renderHook(() => useCart());
+async function aCart(...args: Parameters<typeof useCart>) {
+  const hook = await renderHook(() => useCart(...args));
   const run = async (press: (cart: ReturnType<typeof useCart>) => CartOutcome | void) => {
     let outcome: CartOutcome | void = undefined;
     await act(async () => {
@@ -103,6 +104,29 @@ describe('useCart', () => {
     await run((c) => c.remove(1));
     await run((c) => c.remove(0));
     expect(cart().locked).toBe(false);
+  });
+
+  it.each([
+    ['closes every card', false, -1],
+    ['leaves the open-card position as it was', true, 1],
+  ])('a delete %s when asked', async (_name, keepOpenCard, open) => {
+    const { cart, add, run } = await aCart(fieldValidation, keepOpenCard);
+    await add(aOneTimeLine({ amount: '1500' }));
+    await add(aOneTimeLine({ amount: '2500' }));
+    await add(aOneTimeLine({ amount: '3500' }));
+    await run((c) => c.toggleCard(1));
+    await run((c) => c.remove(0));
+    expect(amounts(cart().lines)).toEqual(['2500', '3500']);
+    expect(cart().expandedIndex).toBe(open);
+  });
+
+  it("checks each line with the form's own line check", async () => {
+    const { cart, add } = await aCart(() => 'Please enter folio number');
+    expect(await add(aOneTimeLine())).toMatchObject({
+      ok: false,
+      message: 'Please enter folio number',
+    });
+    expect(cart().lines).toHaveLength(0);
   });
 
   it('edits one line at a time and updates it in place', async () => {

@@ -10,9 +10,10 @@ import {
   cartTotal,
   EMPTY_CART,
   isCartLocked,
+  type LineCheck,
   placeRefusal,
 } from './cart';
-import type { LineCheckContext } from './fieldValidation';
+import { fieldValidation, type LineCheckContext } from './fieldValidation';
 import type { FreshPurchaseValues } from './formValues';
 
 export type CartOutcome = {
@@ -33,7 +34,8 @@ const refused = (message: string, clearLine = false): CartOutcome => ({
   clearLine,
 });
 
-export function useCart() {
+/** `lineCheck` is the form's own line check; `keepOpenCardOnDelete` leaves the open card as it was after a delete. */
+export function useCart(lineCheck: LineCheck = fieldValidation, keepOpenCardOnDelete = false) {
   const [state, setState] = useState<CartState>(EMPTY_CART);
   const latest = useRef(state);
 
@@ -51,13 +53,13 @@ export function useCart() {
   const place = useCallback(
     (kind: 'add' | 'update', values: FreshPurchaseValues, context: LineCheckContext) => {
       if (!drawn() || (state.editingIndex !== -1) !== (kind === 'update')) return IGNORED;
-      const refusal = placeRefusal(kind, state, values, context);
+      const refusal = placeRefusal(kind, state, values, context, lineCheck);
       if (refusal) return refused(refusal.message, refusal.clearLine);
       apply({ type: kind, values });
       const message = kind === 'add' ? CART_MESSAGES.added : CART_MESSAGES.updated;
       return { ok: true, message, clearLine: true };
     },
-    [apply, drawn, state],
+    [apply, drawn, lineCheck, state],
   );
   const add = useCallback(
     (values: FreshPurchaseValues, context: LineCheckContext): CartOutcome =>
@@ -83,12 +85,12 @@ export function useCart() {
   const remove = useCallback(
     (index: number): CartOutcome => {
       if (!drawn() || !state.lines[index]) return IGNORED;
-      apply({ type: 'closeCard' });
+      if (!keepOpenCardOnDelete) apply({ type: 'closeCard' });
       if (state.editingIndex !== -1) return refused(CART_MESSAGES.updateFirst);
-      apply({ type: 'delete', index });
+      apply({ type: 'delete', index, keepOpenCard: keepOpenCardOnDelete });
       return { ok: true, message: CART_MESSAGES.deleted, clearLine: false };
     },
-    [apply, drawn, state],
+    [apply, drawn, keepOpenCardOnDelete, state],
   );
 
   const toggleCard = useCallback(

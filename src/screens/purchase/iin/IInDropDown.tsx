@@ -46,7 +46,14 @@ function Holder({ label, name }: { label: string; name: string | undefined }) {
 }
 
 /** The chosen IIN's holding, PAN, first bank, joint holders and first nominee. */
-export function IinDetails({ iin }: { iin: IinRecord }) {
+export function IinDetails({
+  iin,
+  noNominee = 'No Nominee present',
+}: {
+  iin: IinRecord;
+  /** The text shown for an IIN without a nominee. */
+  noNominee?: string;
+}) {
   const bank = iin.bankDatas?.[0];
   const nominee = iin.nomineeDatas?.[0]?.nomineeName;
   return (
@@ -70,7 +77,7 @@ export function IinDetails({ iin }: { iin: IinRecord }) {
         </View>
         <View style={styles.half}>
           <Text style={styles.detail}>Nominees: </Text>
-          <Text style={styles.bold}>{nominee ? nominee : 'No Nominee present'}</Text>
+          <Text style={styles.bold}>{nominee ? nominee : noNominee}</Text>
         </View>
       </View>
     </View>
@@ -78,14 +85,14 @@ export function IinDetails({ iin }: { iin: IinRecord }) {
 }
 
 /** The information icon at the right of an IIN field, with the chosen IIN's details. */
-export function IinInfo({ iin }: { iin: IinRecord }) {
+export function IinInfo({ iin, noNominee }: { iin: IinRecord; noNominee?: string }) {
   return (
     <View style={styles.info}>
       <CustomTooltipButton
         testID="iinDetails"
         placement="left"
         iconColor={COLORS.appCode}
-        tooltipContent={<IinDetails iin={iin} />}
+        tooltipContent={<IinDetails iin={iin} noNominee={noNominee} />}
       />
     </View>
   );

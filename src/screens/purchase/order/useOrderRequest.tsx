@@ -33,6 +33,7 @@ export function OrderResultSheet({
   outcome,
   sipLumpsum = 'lumpsum',
   requestName,
+  okayTitle = 'Okay',
   onOkay,
 }: {
   sheetRef: SheetRef;
@@ -40,6 +41,8 @@ export function OrderResultSheet({
   sipLumpsum?: PurchaseKind;
   /** The order's name on the sheet ("Redeem"); a purchase is named by its kind. */
   requestName?: string;
+  /** The title of the sheet's button. */
+  okayTitle?: string;
   onOkay: () => void;
 }) {
   const recorded = outcome?.kind === 'recorded';
@@ -76,7 +79,7 @@ export function OrderResultSheet({
               {outcome.reason}
             </Text>
           )}
-          <CustomButton title="Okay" onPress={onOkay} customStyle={styles.okay} />
+          <CustomButton title={okayTitle} onPress={onOkay} customStyle={styles.okay} />
         </View>
       ) : null}
     </ActionSheet>
@@ -96,6 +99,7 @@ export function useOrderRequest({
   showMessage,
   sipLumpsum,
   requestName,
+  okayTitle,
   readReply = readOrderReply,
   onDone,
 }: {
@@ -103,6 +107,7 @@ export function useOrderRequest({
   showMessage: (text: string) => void;
   sipLumpsum?: PurchaseKind;
   requestName?: string;
+  okayTitle?: string;
   readReply?: (reply: ApiEnvelope<OrderResult>) => OrderOutcome | null;
   onDone: () => void;
 }) {
@@ -162,6 +167,7 @@ export function useOrderRequest({
         outcome={outcome}
         sipLumpsum={sipLumpsum}
         requestName={requestName}
+        okayTitle={okayTitle}
         onOkay={okay}
       />
     </>
