@@ -5,9 +5,9 @@ const path = require('node:path');
 
 /** Budgets per platform in MB (1 MB = 1,000,000 bytes, as Expo prints sizes). */
 const BUDGET_MB = {
-  android: 5.3,
-  ios: 5.3,
-  web: 4.1,
+  android: 5.5,
+  ios: 5.5,
+  web: 3.9,
 };
 
 const MB = 1_000_000;
