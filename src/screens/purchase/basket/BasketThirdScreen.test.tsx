@@ -4,7 +4,8 @@ import dayjs from 'dayjs';
 import type { BasketThirdParams, RootRouteName } from '@/app/navigation/types';
 import { SETTINGS } from '@/config';
 import { getInvestmentBasketRoute } from '@/store';
-import { RM_DATA, SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
+import { localDateText } from '@/utils/runOncePerDay';
+import { LAST_EXECUTION_DATE_KEY, RM_DATA, SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
 
 import { COMPOSITIONS } from '../../../../fake-backend/routes/baskets.fixtures';
 import { READINESS_IINS } from '../../../../fake-backend/routes/orders.fixtures';
@@ -55,7 +56,7 @@ const sipParams = (patch: Partial<BasketThirdParams> = {}) =>
 const orders = () => fake().backend.requests({ path: PURCHASE });
 const focused = focusedRoute;
 
-async function openForm(params: BasketThirdParams, { rm = false } = {}) {
+async function openForm(params: BasketThirdParams, { rm = false, infoShownToday = true } = {}) {
   const r = await renderRoutes(
     { BasketThird: BasketThirdScreen },
     { name: 'BasketThird', params },
@@ -64,6 +65,8 @@ async function openForm(params: BasketThirdParams, { rm = false } = {}) {
         [USER_DATA]: KAVYA,
         [SECURITY_TOKEN_KEY]: fake().backend.issueMainToken(),
         ...(rm ? { [RM_DATA]: MEERA } : {}),
+        // The payment-mode sheet opens by itself once a day; most cases start past it.
+        ...(infoShownToday ? { [LAST_EXECUTION_DATE_KEY]: localDateText(new Date()) } : {}),
       },
       stubs: STUBS,
       below: ['investment_basket'],
@@ -155,6 +158,30 @@ describe('the basket order form', () => {
     await openForm(lumpsumParams());
     await fireEvent.press(screen.getByText('Select'));
     expect(await snackbar('Please select IIN')).toBeOnTheScreen();
+  });
+
+  it('opens the payment-mode sheet by itself on the first choice of the day only', async () => {
+    await openForm(lumpsumParams(), { infoShownToday: false });
+    await chooseIin();
+    await choose('Select', 'Online');
+    expect(await screen.findByText('payment modes')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Okay'));
+    expect(screen.queryByText('payment modes')).not.toBeOnTheScreen();
+    await choose('Online', 'UPI');
+    await act(() => fake().settled());
+    expect(screen.queryByText('payment modes')).not.toBeOnTheScreen();
+    // Its icon opens it at any time.
+    await fireEvent.press(screen.getByTestId('paymentModeField-icon'));
+    expect(screen.getByText('payment modes')).toBeOnTheScreen();
+  });
+
+  it('leaves the payment-mode sheet shut on a day it already opened', async () => {
+    await openForm(lumpsumParams());
+    await chooseIin();
+    await choose('Select', 'Online');
+    await act(() => fake().settled());
+    expect(screen.getByText('Online')).toBeOnTheScreen();
+    expect(screen.queryByText('payment modes')).not.toBeOnTheScreen();
   });
 
   it('sends one order for a double "Yes", with a line per scheme, and "OKAY" returns to the basket list', async () => {

@@ -26,6 +26,7 @@ import { formatToIndianNumber } from '@/utils/format';
 import { USER_DATA, useStoredValue } from '@/utils/storage';
 
 import { FORM_DATE } from '../freshPurchase/orderDates';
+import { usePaymentModeInfoOnce } from '../freshPurchase/usePaymentModeInfoOnce';
 import { IinDetails } from '../iin/IInDropDown';
 import { useIinReadiness } from '../iin/useIinReadiness';
 import { NETWORK_ERROR_TEXT, useOrderRequest } from '../order/useOrderRequest';
@@ -81,6 +82,7 @@ export function BasketThirdScreen({ navigation, route }: RootScreenProps<'Basket
   const [purchase] = usePurchaseMutation();
   const readiness = useIinReadiness('basket', values.iin);
   const snackbar = useFormSnackbar(BASKET_SNACKBAR_MS);
+  const info = usePaymentModeInfoOnce();
   const [placeOrderVisible, setPlaceOrderVisible] = useState(false);
   const [achVisible, setAchVisible] = useState(false);
 
@@ -155,16 +157,17 @@ export function BasketThirdScreen({ navigation, route }: RootScreenProps<'Basket
   const choosePaymentMode = (row: PaymentMode | '') => {
     if (!amountReached) {
       validate();
-      return;
+    } else {
+      set({
+        paymentMode: row,
+        umrn: '',
+        bankAccount: '',
+        branchName: '',
+        chequeDate: '',
+        chequeNumber: '',
+      });
     }
-    set({
-      paymentMode: row,
-      umrn: '',
-      bankAccount: '',
-      branchName: '',
-      chequeDate: '',
-      chequeNumber: '',
-    });
+    info.showOncePerDay();
   };
 
   const pressMandate = () => {
@@ -234,6 +237,7 @@ export function BasketThirdScreen({ navigation, route }: RootScreenProps<'Basket
         <CustomDropdown
           testID="paymentModeField"
           title="Payment Mode"
+          icon={{ name: 'information-outline', onPress: info.show }}
           data={PAYMENT_MODES}
           displayKey="label"
           value={values.paymentMode}
@@ -388,6 +392,7 @@ export function BasketThirdScreen({ navigation, route }: RootScreenProps<'Basket
       />
       {readiness.element}
       {order.element}
+      {info.element}
       <CustomLoader visible={iinList.isLoading} />
       {snackbar.element}
     </View>

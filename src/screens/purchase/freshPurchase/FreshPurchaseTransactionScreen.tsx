@@ -36,7 +36,6 @@ import {
 import type { AchMandate, AmcRecord, FolioRecord, IinRecord, SchemeRecord } from '@/services/types';
 import { COLORS } from '@/theme/colors';
 import { formatToIndianNumber } from '@/utils/format';
-import { runOncePerDay } from '@/utils/runOncePerDay';
 import { USER_DATA, useStoredValue } from '@/utils/storage';
 
 import { IinInfo } from '../iin/IInDropDown';
@@ -92,7 +91,6 @@ import {
   valuesForEdit,
 } from './formValues';
 import { FORM_DATE, mandateEndDate } from './orderDates';
-import { PaymentModeInfoSheet, type PaymentModeInfoHandle } from './PaymentModeInfoSheet';
 import { PlaceOrder } from './PlaceOrder';
 import { freshPurchaseRequest } from './purchaseRequest';
 import {
@@ -110,6 +108,7 @@ import {
 } from './schemeRules';
 import { computeSipStartDate } from './sipStartDate';
 import { useCart } from './useCart';
+import { usePaymentModeInfoOnce } from './usePaymentModeInfoOnce';
 
 /** The form's snackbar hides 2000 ms after it showed. */
 export const FORM_SNACKBAR_MS = 2000;
@@ -286,8 +285,7 @@ export function PurchaseForm({
   const [startCalendarDate, setStartCalendarDate] = useState<Date | undefined>(undefined);
   const [registerAchVisible, setRegisterAchVisible] = useState(false);
   const [resetAsking, setResetAsking] = useState(false);
-  const infoSheet = useRef<PaymentModeInfoHandle>(null);
-  const infoOpenedByItself = useRef(false);
+  const info = usePaymentModeInfoOnce();
   // The mandate last chosen in the UMRN field since the form was reset: its id goes with the order.
   const chosenMandate = useRef<AchMandate | null>(null);
   const schemeQuery = useRef(0);
@@ -590,11 +588,7 @@ export function PurchaseForm({
   const choosePaymentMode = (row: PaymentMode | '') => {
     replace({ ...clearFields(valuesRef.current, PAYMENT_FIELDS), paymentMode: row });
     setTplus3(true);
-    if (!infoOpenedByItself.current) {
-      void runOncePerDay(() => infoSheet.current?.show()).then((ran) => {
-        if (ran) infoOpenedByItself.current = true;
-      });
-    }
+    info.showOncePerDay();
   };
 
   const changeAmount = (text: string) => {
@@ -915,7 +909,7 @@ export function PurchaseForm({
             <CustomDropdown
               testID="paymentModeField"
               title="Payment Mode"
-              icon={{ name: 'information-outline', onPress: () => infoSheet.current?.show() }}
+              icon={{ name: 'information-outline', onPress: info.show }}
               data={PAYMENT_MODES}
               displayKey="label"
               value={values.paymentMode}
@@ -1094,7 +1088,7 @@ export function PurchaseForm({
       <CustomLoader visible={busy || iinRequest.isLoading} />
       {readiness.element}
       {order.element}
-      <PaymentModeInfoSheet ref={infoSheet} onPress={() => infoSheet.current?.hide()} />
+      {info.element}
 
       <CustomModal
         isVisible={tplus3 && values.tplus3Category === 'YES' && mode === 'otm'}
