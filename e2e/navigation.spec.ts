@@ -54,6 +54,15 @@ async function throughStandIn(page: Page, entry: Locator, route: string) {
   await shown(page.getByRole('button', { name: 'Back' })).click();
 }
 
+/** Opens an entry of a built screen, waits for `ready`, and goes back by the app bar or the Home tab. */
+async function throughScreen(page: Page, entry: Locator, ready: Locator, shot: string) {
+  await entry.click();
+  await shown(ready).waitFor();
+  await screenshot(page, shot);
+  const back = shown(page.getByTestId('appbarBack'));
+  await ((await back.isVisible()) ? back : shown(page.getByTestId('btmTabHomeBtn'))).click();
+}
+
 /** Opens an entry whose web view shows a page with `text`, then leaves by the app bar's back. */
 async function throughWebView(page: Page, entry: Locator, text: string, shot: string) {
   await entry.click();
@@ -129,10 +138,21 @@ describe('client preview', () => {
     const item = (id: string) => shown(page.getByTestId(id));
 
     await throughStandIn(page, item('btmTabHomePortfolioBtn'), 'portfolio');
-    await throughStandIn(page, item('btmTabHomeTransactBtn'), 'transact');
+    await throughScreen(
+      page,
+      item('btmTabHomeTransactBtn'),
+      page.getByTestId('tile:FreshPurchase'),
+      'client-transact-menu',
+    );
     await throughStandIn(page, item('btmTabHomeOrdersBtn'), 'orders');
+    await item('btmTabHomeMoreBtn').click();
+    await throughScreen(
+      page,
+      item('btmTabHomeBasketBtn'),
+      page.getByText('Investment Basket', { exact: true }),
+      'client-basket-list',
+    );
     for (const [id, route] of [
-      ['btmTabHomeBasketBtn', 'investment_basket'],
       ['btmTabHomeRegBtn', 'mf_reg'],
       ['btmTabHomeMfUtilsBtn', 'mf_utilities'],
     ] as const) {
