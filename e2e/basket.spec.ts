@@ -60,6 +60,10 @@ describe('investment baskets', () => {
     await page.getByText('₹ 6,000').waitFor();
     await page.getByText('Select', { exact: true }).click();
     await page.getByText('Online', { exact: true }).click();
+    // The first payment-mode choice of the day opens its information sheet.
+    await page.getByText('payment modes').waitFor();
+    await page.getByRole('button', { name: 'Okay' }).last().click();
+    await page.getByText('payment modes').waitFor({ state: 'hidden' });
     await page.getByRole('radio', { name: 'Kotak Mahindra Bank-7711223344' }).click();
     await page.getByRole('checkbox', { name: 'Accept terms' }).click();
     await screenshot(page, 'basket-order');
