@@ -1,42 +1,28 @@
 // Investment baskets through the web build: a signed-in client opens a basket
 // from the basket list, enters an amount and places the basket order.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import {
   backendRequests,
-  launch,
   phonePage,
-  resetBackend,
   screenshot,
   waitForRequests,
+  withBrowser,
+  loadersGone,
 } from './support/browser';
-import { signInWithOtp, typeMpin } from './support/signIn';
+import { signInAsKavya } from './support/signIn';
 
-/** A client with an MPIN ("1470") whose first IIN is ready to transact. */
-const KAVYA = { mobile: '9876500010', pan: 'AAAPN9010C', email: 'kavya.nair@mail.example' };
 const READY_IIN = '5019000001';
 const PURCHASE = 'v1/client/purchase';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetBackend);
+const browser = withBrowser();
 
 describe('investment baskets', () => {
   it('a client opens a basket from the list, enters an amount and places the basket order', async () => {
-    const page = await phonePage(browser);
-    await signInWithOtp(page, KAVYA);
-    await page.getByText('Forgot mPIN?').waitFor();
-    await typeMpin(page, '1470');
-    await page.getByTestId('pending:client_home').waitFor();
-    await page.getByText('Loading...').waitFor({ state: 'hidden' });
+    const page = await phonePage(browser());
+    await signInAsKavya(page);
+    await loadersGone(page);
 
     // "Basket" sits in the tab bar's upper row, shown by "More".
     await page.getByTestId('btmTabHomeMoreBtn').click();

@@ -1,16 +1,14 @@
 // Client sign-in journeys through the web build against the fake back end.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import {
   backendRequests,
-  launch,
   phonePage,
-  resetBackend,
   screenshot,
   waitForRequests,
+  withBrowser,
+  loadersGone,
 } from './support/browser';
 import { ANANYA, mpinScreen, RAHUL, signInWithOtp, typeMpin } from './support/signIn';
 
@@ -21,18 +19,11 @@ const PATH = {
   verify: 'v1/react/client/verifyMPIN',
 };
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetBackend);
+const browser = withBrowser();
 
 describe('client sign-in', () => {
   it('a new client signs in, sets an MPIN, picks an account, and the MPIN is accepted after a reload', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await signInWithOtp(page, ANANYA);
 
     await page.getByText('Re-Enter mPIN').waitFor();
@@ -66,7 +57,7 @@ describe('client sign-in', () => {
     await typeMpin(page, '1357');
     // The client home is not built yet: a stand-in screen names the route.
     await page.getByTestId('pending:client_home').waitFor();
-    await page.getByText('Loading...').waitFor({ state: 'hidden' });
+    await loadersGone(page);
     const verifies = await backendRequests(PATH.verify);
     assert.deepEqual(
       verifies.map((r) => r.body),
@@ -77,7 +68,7 @@ describe('client sign-in', () => {
   });
 
   it('five wrong MPINs lock the entry for an hour, and a reload keeps the lock', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await signInWithOtp(page, RAHUL);
     await mpinScreen(page);
     await page.getByText('Rahul').waitFor();
@@ -86,7 +77,7 @@ describe('client sign-in', () => {
       await typeMpin(page, '0000');
       await waitForRequests(PATH.verify, n);
       await page.getByText('INVALID MPIN').waitFor();
-      await page.getByText('Loading...').waitFor({ state: 'hidden' });
+      await loadersGone(page);
     }
     await page.getByText('Please try again later after 60:00').waitFor();
     assert.equal(await page.getByTestId('verifyMpin').isEditable(), false);

@@ -2,26 +2,24 @@
 // holds (picked from her holdings) and into one held elsewhere (typed), and
 // places one order whose lines carry their own folio and type text.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backendRequests, launch, phonePage, resetBackend, screenshot } from './support/browser';
-import { signInWithOtp, typeMpin } from './support/signIn';
+import {
+  backendRequests,
+  phonePage,
+  screenshot,
+  withBrowser,
+  loadersGone,
+} from './support/browser';
+import { signInAsKavya } from './support/signIn';
 
-const KAVYA = { mobile: '9876500010', pan: 'AAAPN9010C', email: 'kavya.nair@mail.example' };
 const READY_IIN = '5019000001';
 const HELD = '8800441/10 / Mirae Asset Large Cap Fund - Regular Growth';
 const BANK = 'Kotak Mahindra Bank-7711223344 ';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetBackend);
+const browser = withBrowser();
 
 async function pick(page: Page, field: string, row: string) {
   await page.getByTestId(field).click();
@@ -29,33 +27,22 @@ async function pick(page: Page, field: string, row: string) {
 }
 
 /** Waits until no busy loader shows (the form and its information sheet each have one). */
-async function idle(page: Page) {
-  const loaders = page.getByText('Loading...').filter({ visible: true });
-  const end = Date.now() + 15_000;
-  while ((await loaders.count()) > 0) {
-    if (Date.now() > end) throw new Error('the busy loader stayed up');
-    await page.waitForTimeout(100);
-  }
-}
 
 describe('invest more', () => {
   it('a client orders into a held folio and a typed one in one order', async () => {
-    const page = await phonePage(browser);
-    await signInWithOtp(page, KAVYA);
-    await page.getByText('Forgot mPIN?').waitFor();
-    await typeMpin(page, '1470');
-    await page.getByTestId('pending:client_home').waitFor();
-    await idle(page);
+    const page = await phonePage(browser());
+    await signInAsKavya(page);
+    await loadersGone(page);
     await page.getByTestId('btmTabHomeTransactBtn').click();
     await page.getByRole('button', { name: 'Invest More' }).click();
     await page.getByTestId('form:InvestMore').waitFor();
-    await idle(page);
+    await loadersGone(page);
 
     await pick(page, 'iinField', READY_IIN);
-    await idle(page);
+    await loadersGone(page);
     // Existing Folio: the folio picked from the holdings.
     await pick(page, 'amcField', 'Mirae Asset Mutual Fund');
-    await idle(page);
+    await loadersGone(page);
     await pick(page, 'schemeField', HELD);
     await pick(page, 'paymentModeField', 'Online');
     // The first payment-mode choice of the day opens its information sheet.
@@ -69,9 +56,9 @@ describe('invest more', () => {
 
     // Non-ZV: the folio typed.
     await page.getByRole('radio', { name: 'Non-ZV' }).click();
-    await idle(page);
+    await loadersGone(page);
     await pick(page, 'amcField', 'Kotak Mahindra Mutual Fund');
-    await idle(page);
+    await loadersGone(page);
     await page.getByPlaceholder('Enter Folio Number').fill('AB12');
     await pick(page, 'schemeField', 'Kotak Flexicap Fund - Regular Growth');
     await page.getByTestId('amountField').fill('2500');

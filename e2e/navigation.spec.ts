@@ -3,18 +3,17 @@
 // page the app opens is missing, toasts float clear of the tab bar and of an
 // open sheet, and "Forgot mPIN?" ends on one MPIN screen.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   APP_URL,
   BACKEND_URL,
-  launch,
   phonePage,
-  resetBackend,
   screenshot,
   waitForRequests,
+  withBrowser,
 } from './support/browser';
 import {
   FIXTURE_OTP,
@@ -26,14 +25,7 @@ import {
   typeMpin,
 } from './support/signIn';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetBackend);
+const browser = withBrowser();
 
 /** Pages and frames that came back 404, watched for the whole journey. */
 function watchMissingPages(page: Page): string[] {
@@ -97,7 +89,7 @@ async function toastAbove(page: Page, text: string, below: Locator, shot: string
 
 describe('client preview', () => {
   it('the sign-up page has a way back', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     const missing = watchMissingPages(page);
     await page.goto(APP_URL);
     await throughWebView(
@@ -112,7 +104,7 @@ describe('client preview', () => {
   });
 
   it('forgot MPIN ends on one MPIN screen, and every tab-bar and settings entry lands on a screen', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     const missing = watchMissingPages(page);
     await signInWithOtp(page, RAHUL);
     await mpinScreen(page);
@@ -183,7 +175,7 @@ describe('client preview', () => {
 
 describe('RM preview', () => {
   it('a toast over the OTP sheet clears its buttons; forgot MPIN ends on one MPIN screen; every entry lands on a screen', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     const missing = watchMissingPages(page);
     await rmSignIn(page, '100201', 'Velta@201');
     await shown(page.getByTestId('rmMpin')).waitFor();

@@ -2,14 +2,19 @@
 // transact menu, meets the "Note" of an IIN that is not ready, chooses a ready
 // one, puts two One-Time lines into the cart and places one order for both.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backendRequests, launch, phonePage, resetBackend, screenshot } from './support/browser';
-import { signInWithOtp, typeMpin } from './support/signIn';
+import {
+  backendRequests,
+  phonePage,
+  screenshot,
+  withBrowser,
+  loadersGone,
+} from './support/browser';
+import { signInAsKavya } from './support/signIn';
 
-const KAVYA = { mobile: '9876500010', pan: 'AAAPN9010C', email: 'kavya.nair@mail.example' };
 const LINK_PENDING_IIN = '5019000004';
 const READY_IIN = '5019000001';
 const KOTAK = 'Kotak Mahindra Mutual Fund';
@@ -17,14 +22,7 @@ const FLEXICAP = 'Kotak Flexicap Fund - Regular Growth';
 const LIQUID = 'Kotak Liquid Fund - Regular Growth';
 const BANK = 'Kotak Mahindra Bank-7711223344 ';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetBackend);
+const browser = withBrowser();
 
 async function pick(page: Page, field: string, row: string) {
   await page.getByTestId(field).click();
@@ -32,18 +30,10 @@ async function pick(page: Page, field: string, row: string) {
 }
 
 /** Waits until no busy loader shows (the form and its information sheet each have one). */
-async function idle(page: Page) {
-  const loaders = page.getByText('Loading...').filter({ visible: true });
-  const end = Date.now() + 15_000;
-  while ((await loaders.count()) > 0) {
-    if (Date.now() > end) throw new Error('the busy loader stayed up');
-    await page.waitForTimeout(100);
-  }
-}
 
 async function addLine(page: Page, scheme: string, amount: string, index: number) {
   await pick(page, 'amcField', KOTAK);
-  await idle(page);
+  await loadersGone(page);
   await pick(page, 'schemeField', scheme);
   if (index === 0) {
     await pick(page, 'paymentModeField', 'Online');
@@ -61,16 +51,13 @@ async function addLine(page: Page, scheme: string, amount: string, index: number
 
 describe('fresh purchase', () => {
   it('a client chooses a ready IIN after the note of one that is not, and orders two One-Time lines', async () => {
-    const page = await phonePage(browser);
-    await signInWithOtp(page, KAVYA);
-    await page.getByText('Forgot mPIN?').waitFor();
-    await typeMpin(page, '1470');
-    await page.getByTestId('pending:client_home').waitFor();
-    await idle(page);
+    const page = await phonePage(browser());
+    await signInAsKavya(page);
+    await loadersGone(page);
     await page.getByTestId('btmTabHomeTransactBtn').click();
     await page.getByRole('button', { name: 'Fresh Purchase' }).click();
     await page.getByTestId('form:FreshPurchase').waitFor();
-    await idle(page);
+    await loadersGone(page);
 
     await pick(page, 'iinField', LINK_PENDING_IIN);
     await page.getByText('Note', { exact: true }).waitFor();
@@ -79,7 +66,7 @@ describe('fresh purchase', () => {
     await page.getByRole('button', { name: 'Okay' }).click();
 
     await pick(page, 'iinField', READY_IIN);
-    await idle(page);
+    await loadersGone(page);
     await addLine(page, FLEXICAP, '5000', 0);
     await addLine(page, LIQUID, '2500', 1);
     await screenshot(page, 'purchase-cart');

@@ -2,27 +2,24 @@
 // all units of one holding, then switches part of another into a new scheme
 // of the same AMC; the fake back end holds both orders.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backendRequests, launch, phonePage, resetBackend, screenshot } from './support/browser';
-import { signInWithOtp, typeMpin } from './support/signIn';
+import {
+  backendRequests,
+  phonePage,
+  screenshot,
+  withBrowser,
+  loadersGone,
+} from './support/browser';
+import { signInAsKavya } from './support/signIn';
 
-/** A client with an MPIN ("1470") and holdings under her ready IIN 5019000001. */
-const KAVYA = { mobile: '9876500010', pan: 'AAAPN9010C', email: 'kavya.nair@mail.example' };
 const IIN = '5019000001';
 /** The development EUIN setting the web builds carry. */
 const EUIN = 'E000000';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetBackend);
+const browser = withBrowser();
 
 async function choose(page: Page, field: string, row: string) {
   await page.getByTestId(field).click();
@@ -40,12 +37,9 @@ async function placeOrder(page: Page, question: string) {
 
 describe('redemption and switch', () => {
   it('a client redeems all units of one holding and switches part of another', async () => {
-    const page = await phonePage(browser);
-    await signInWithOtp(page, KAVYA);
-    await page.getByText('Forgot mPIN?').waitFor();
-    await typeMpin(page, '1470');
-    await page.getByTestId('pending:client_home').waitFor();
-    await page.getByText('Loading...').waitFor({ state: 'hidden' });
+    const page = await phonePage(browser());
+    await signInAsKavya(page);
+    await loadersGone(page);
     await page.getByTestId('btmTabHomeTransactBtn').click();
 
     await page.getByRole('button', { name: 'Redeem' }).click();

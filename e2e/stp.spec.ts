@@ -1,33 +1,24 @@
 // The STP form through the web build: a client sets up a transfer between two
 // of her schemes of one AMC, and the fake back end holds the order.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   backendRequests,
-  launch,
   phonePage,
-  resetBackend,
   screenshot,
   waitForRequests,
+  withBrowser,
+  loadersGone,
 } from './support/browser';
-import { signInWithOtp, typeMpin } from './support/signIn';
+import { signInAsKavya } from './support/signIn';
 
-/** A client with an MPIN ("1470") whose active IIN holds two UTI folios. */
-const KAVYA = { mobile: '9876500010', pan: 'AAAPN9010C', email: 'kavya.nair@mail.example' };
 const READY_IIN = '5019000001';
 const STP_PATH = 'v2/commonTrxn/stp';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetBackend);
+const browser = withBrowser();
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayId = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -39,12 +30,9 @@ async function pick(page: Page, field: string, row: string) {
 
 describe('STP form', () => {
   it('a client sets up an STP between two schemes of one AMC and the order is recorded', async () => {
-    const page = await phonePage(browser);
-    await signInWithOtp(page, KAVYA);
-    await page.getByText('Forgot mPIN?').waitFor();
-    await typeMpin(page, '1470');
-    await page.getByTestId('pending:client_home').waitFor();
-    await page.getByText('Loading...').waitFor({ state: 'hidden' });
+    const page = await phonePage(browser());
+    await signInAsKavya(page);
+    await loadersGone(page);
     await page.getByTestId('btmTabHomeTransactBtn').click();
     await page.getByRole('button', { name: 'STP' }).click();
     await page.getByTestId('form:STPTransaction').waitFor();

@@ -1,11 +1,15 @@
 // The transact menu through the web build: a signed-in client opens it from
 // the tab bar, and each tile opens its order form's route.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { backendRequests, launch, phonePage, resetBackend, screenshot } from './support/browser';
+import {
+  backendRequests,
+  phonePage,
+  screenshot,
+  withBrowser,
+  loadersGone,
+} from './support/browser';
 import { signInWithOtp, typeMpin } from './support/signIn';
 
 /** A client with an MPIN ("2468") and one ready IIN. */
@@ -20,23 +24,16 @@ const TILES = [
   ['SWP', 'SWPTransaction'],
 ] as const;
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetBackend);
+const browser = withBrowser();
 
 describe('transact menu', () => {
   it('a client opens the menu from the tab bar and each tile opens its order form', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await signInWithOtp(page, RAHUL);
     await page.getByText('Forgot mPIN?').waitFor();
     await typeMpin(page, '2468');
     await page.getByTestId('pending:client_home').waitFor();
-    await page.getByText('Loading...').waitFor({ state: 'hidden' });
+    await loadersGone(page);
 
     await page.getByTestId('btmTabHomeTransactBtn').click();
     await page.getByText('Rahul Sharma').waitFor();

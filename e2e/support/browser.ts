@@ -4,6 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
@@ -76,4 +77,33 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const path = join(OUTPUT_DIR, `${name}.png`);
   await page.screenshot({ path });
   return path;
+}
+
+/**
+ * For a journey file: one browser for its journeys, closed after them, and
+ * the fake back end reset before each. Call at the top level of the file.
+ */
+export function withBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(resetBackend);
+  return () => {
+    if (!browser) throw new Error('the browser has not been launched');
+    return browser;
+  };
+}
+
+/** Waits until no busy loader is shown; a screen and an open sheet may each show one for a moment. */
+export async function loadersGone(page: Page): Promise<void> {
+  const loaders = page.getByText('Loading...').filter({ visible: true });
+  const end = Date.now() + 15_000;
+  while ((await loaders.count()) > 0) {
+    if (Date.now() > end) throw new Error('the busy loader stayed up');
+    await page.waitForTimeout(100);
+  }
 }

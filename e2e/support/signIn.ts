@@ -23,6 +23,13 @@ export const RAHUL = {
   email: 'rahul.sharma@mail.example',
 };
 
+/** A client with an MPIN ("1470") whose IINs cover every readiness state, with holdings and mandates. */
+export const KAVYA = {
+  mobile: '9876500010',
+  pan: 'AAAPN9010C',
+  email: 'kavya.nair@mail.example',
+};
+
 export async function signInWithOtp(page: Page, client: typeof RAHUL) {
   await page.goto(APP_URL);
   await page.getByPlaceholder('Phone Number').fill(client.mobile);
@@ -52,4 +59,12 @@ export async function rmSignIn(page: Page, code: string, password: string) {
   await page.getByPlaceholder('Employee Code').fill(code);
   await page.getByPlaceholder('Password').fill(password);
   await page.getByText('Login', { exact: true }).click();
+}
+
+/** Signs Kavya Nair in by the OTP and her MPIN, up to the client home. */
+export async function signInAsKavya(page: Page) {
+  await signInWithOtp(page, KAVYA);
+  await page.getByText('Forgot mPIN?').waitFor();
+  await typeMpin(page, '1470');
+  await page.getByTestId('pending:client_home').waitFor();
 }
