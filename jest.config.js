@@ -30,6 +30,9 @@ const esmPackages = [
   'entities',
   'stringify-entities',
   'character-entities-.*',
+  // Lists and charts ship ES modules too.
+  '@shopify/flash-list',
+  'gifted-charts-core',
 ];
 
 module.exports = {
@@ -41,7 +44,7 @@ module.exports = {
     '^react-native-nitro-modules$': '<rootDir>/test/mocks/nitroModules.ts',
     '^@gorhom/bottom-sheet$': '<rootDir>/test/mocks/bottomSheet.tsx',
   },
-  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['@shopify/flash-list/jestSetup', '<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   testEnvironmentOptions: { customExportConditions: ['react-native'] },

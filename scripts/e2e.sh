@@ -71,4 +71,4 @@ wait_for "http://127.0.0.1:${RM_APP_PORT}/"
 rm -rf e2e/output
 E2E_APP_URL="http://127.0.0.1:${APP_PORT}" E2E_RM_APP_URL="http://127.0.0.1:${RM_APP_PORT}" \
   E2E_BACKEND_URL="http://127.0.0.1:${BACKEND_PORT}" \
-  npx tsx --test --test-concurrency=1 e2e/*.spec.ts
+  npx tsx --test --test-concurrency=1 ${E2E_SPECS:-e2e/*.spec.ts}
