@@ -21,7 +21,7 @@ function metroConfigUnder(env: Record<string, string>): MetroConfig {
     Object.assign(process.env, env);
     let config: MetroConfig = {};
     jest.isolateModules(() => {
-      config = require(path.join(ROOT, 'metro.config.js')) as MetroConfig;
+      config = jest.requireActual<MetroConfig>(path.join(ROOT, 'metro.config.js'));
     });
     return config;
   } finally {
