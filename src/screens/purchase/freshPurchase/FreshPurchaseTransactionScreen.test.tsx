@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 
 import type { TransactScreenProps } from '@/app/navigation/types';
 import { localDateText } from '@/utils/runOncePerDay';
@@ -384,7 +390,12 @@ describe('FreshPurchaseTransactionScreen', () => {
     await press('purchaseSubmit');
     await fireEvent.press(screen.getByLabelText('Yes'));
     await waitFor(() => expect(screen.getByText('Failed')).toBeOnTheScreen(), { timeout: 3000 });
-    expect(screen.getByText(/IIN is not active\.<br>Kindly activate the IIN/)).toBeOnTheScreen();
+    // The line break the back end writes as "<br>" is a line break.
+    expect(
+      screen.getByText(/IIN is not active\.\nKindly activate the IIN/, {
+        normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
+      }),
+    ).toBeOnTheScreen();
     await fireEvent.press(screen.getAllByLabelText('Okay').at(-1)!);
     expect(screen.getByTestId('cartCard-0')).toBeOnTheScreen();
     expect(screen.getByLabelText('Accept terms')).toBeChecked();

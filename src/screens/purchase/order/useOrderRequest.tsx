@@ -8,6 +8,7 @@ import { IMAGES } from '@/assets';
 import { ActionSheet, type SheetHandle, type SheetRef } from '@/components/ActionSheet';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomLoader } from '@/components/CustomLoader';
+import { plainText } from '@/components/plainText';
 import { Text } from '@/components/Text';
 import {
   lostReplyMessage,
@@ -73,10 +74,10 @@ export function OrderResultSheet({
               to complete the transaction.
             </Text>
           ) : (
-            // The reason is shown as it comes, as plain text.
+            // The reason is shown as plain text.
             <Text style={styles.reason}>
               <Text style={styles.bold}>Reason : </Text>
-              {outcome.reason}
+              {plainText(outcome.reason)}
             </Text>
           )}
           <CustomButton title={okayTitle} onPress={onOkay} customStyle={styles.okay} />

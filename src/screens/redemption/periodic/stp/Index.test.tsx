@@ -188,7 +188,7 @@ describe('STP form', () => {
     expect(screen.getByText('Failed')).toBeOnTheScreen();
     expect(screen.getByText('STP request rejected')).toBeOnTheScreen();
     expect(
-      screen.getByText('Reason : IIN is not active.<br>Kindly activate the IIN'),
+      screen.getByText('Reason : IIN is not active.\nKindly activate the IIN'),
     ).toBeOnTheScreen();
     const request = entryAt(stpRequests(), 0);
     expect(request.body).toMatchObject({
