@@ -1,17 +1,14 @@
 // A looping carousel of insight cards with one pagination dot per card; a card
 // opens the insight. The client home and the insights screen show it.
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card } from 'react-native-paper';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { RootNavigation } from '@/app/navigation/types';
 import { COLORS } from '@/theme/colors';
 import { _w } from '@/utils/constants';
 
-import { insightDetailParams, type InsightRecord } from './insightRecord';
-import { Text } from './Text';
+import { InsightCard } from './InsightCard';
+import type { InsightRecord } from './insightRecord';
 
 export type CarouselWithPaginationProps = { data?: InsightRecord[] | null };
 
@@ -21,27 +18,11 @@ const VIEWPORT_WIDTH = 500;
 const CARD_WIDTH = 0.6 * _w;
 const DOT = 10;
 
-function InsightCard({ record }: { record: InsightRecord }) {
-  const navigation = useNavigation<RootNavigation>();
-  const params = insightDetailParams(record);
-  return (
-    <Card
-      mode="contained"
-      style={styles.card}
-      onPress={() => navigation.navigate('OurInsightsDetail', params)}
-      accessibilityLabel={params.title}
-    >
-      <Card.Cover source={{ uri: params.image }} style={styles.picture} resizeMode="cover" />
-      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-        {params.title}
-      </Text>
-    </Card>
-  );
-}
-
 export function CarouselWithPagination({ data }: CarouselWithPaginationProps) {
   const records = Array.isArray(data) ? data : [];
-  const [active, setActive] = useState(0);
+  const [snapped, setActive] = useState(0);
+  // A shorter list arriving later must still show an active dot.
+  const active = snapped < records.length ? snapped : 0;
   return (
     <View style={styles.box} testID="insights-carousel">
       {records.length > 0 ? (
@@ -51,11 +32,11 @@ export function CarouselWithPagination({ data }: CarouselWithPaginationProps) {
           itemSize={CARD_WIDTH}
           style={styles.viewport}
           onSnapToItem={setActive}
-          renderItem={({ item }) => <InsightCard record={item} />}
+          renderItem={({ item }) => <InsightCard record={item} style={styles.card} roundPicture />}
         />
       ) : null}
       <View style={styles.dots}>
-        {records.map((record, i) => (
+        {records.map((_, i) => (
           <View
             // Records carry no id of their own; the position is what the dot stands for.
             key={i}
@@ -76,9 +57,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   viewport: { width: VIEWPORT_WIDTH, height: BOX_HEIGHT - 30 },
-  card: { width: CARD_WIDTH, marginHorizontal: 6, backgroundColor: COLORS.white },
-  picture: { height: 150, borderRadius: 20 },
-  title: { fontSize: 16, fontWeight: 'bold', color: COLORS.black, padding: 8 },
+  card: { width: CARD_WIDTH, marginHorizontal: 6 },
   dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 20 },
   activeDot: {
     width: DOT,
