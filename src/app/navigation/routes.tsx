@@ -9,6 +9,8 @@ import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomWebView } from '@/components/webview/CustomWebView';
 import { CustomWebViewLink } from '@/components/webview/CustomWebViewLink';
 import { OpenWebLink } from '@/components/webview/OpenWebLink';
+import { Clientprofile } from '@/screens/clients/profile/Clientprofile';
+import { MF_Registration } from '@/screens/clients/registration/MF_Registration';
 import { BasketInitialScreen } from '@/screens/purchase/basket/BasketInitialScreen';
 import { BasketThirdScreen } from '@/screens/purchase/basket/BasketThirdScreen';
 import { InvestmentBasketNav } from '@/screens/purchase/basket/InvestmentBasketNav';
@@ -67,13 +69,13 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   portfolio: PendingScreen,
   portfolio_schemes_list: PendingScreen,
   scheme_details: PendingScreen,
-  client_profile: PendingScreen,
+  client_profile: Clientprofile,
   transact: TransactsNavigation,
   orders: PendingScreen,
   investment_basket: InvestmentBasketNav,
   basket_initial: BasketInitialScreen,
   BasketThird: BasketThirdScreen,
-  mf_reg: PendingScreen,
+  mf_reg: MF_Registration,
   mf_utilities: PendingScreen,
   register_existing_iin: PendingScreen,
   reg_existing_iin_user_info: PendingScreen,
