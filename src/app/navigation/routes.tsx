@@ -10,6 +10,7 @@ import { CustomWebView } from '@/components/webview/CustomWebView';
 import { CustomWebViewLink } from '@/components/webview/CustomWebViewLink';
 import { OpenWebLink } from '@/components/webview/OpenWebLink';
 import { Clientprofile } from '@/screens/clients/profile/Clientprofile';
+import { JointMFRegistration } from '@/screens/clients/registration/JointMFRegistration';
 import { MF_Registration } from '@/screens/clients/registration/MF_Registration';
 import { BasketInitialScreen } from '@/screens/purchase/basket/BasketInitialScreen';
 import { BasketThirdScreen } from '@/screens/purchase/basket/BasketThirdScreen';
@@ -92,7 +93,7 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   contact_us: PendingScreen,
   onboard_web_view: PendingScreen,
   UpcomingOngoingNFO: PendingScreen,
-  JointMFRegistration: PendingScreen,
+  JointMFRegistration: JointMFRegistration,
 };
 
 /** The routes that show the stand-in today. */
