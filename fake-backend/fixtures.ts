@@ -17,6 +17,7 @@ import {
   portfolioFamilies,
   portfolioHoldings,
 } from './routes/portfolio.fixtures';
+import { registrationFixtureClients } from './routes/registration.fixtures';
 import { rmSigninFixtures } from './routes/rmSignin.fixtures';
 
 export type { FixtureFamily, FixtureHolding };
@@ -362,6 +363,7 @@ export function defaultFixtures(): Fixtures {
         folios: [],
       },
       ...withInvestMoreFolios(withPeriodicFolios(withOutflowHoldings(orderFixtureClients()))),
+      ...registrationFixtureClients(),
     ],
     amcs: [
       { amcName: 'Axis Mutual Fund', amcCode: 'AXIS' },

@@ -1,10 +1,9 @@
-// Dashboards, registration status, versions, notifications, information
-// texts, the order book, profile and e-mailed reports.
+// Dashboards, versions, notifications, information texts, the order book
+// and e-mailed reports.
 import { field, fieldText } from '../../src/services/replyText';
 import type { RouteModule } from '../types';
 
 import { clientByParty, ok, okList, refuse, rmByCode } from './helpers';
-import { registrationTextOf } from './orders.fixtures';
 
 const emailed = () => ok('The report has been sent to your registered e-mail address.');
 
@@ -48,11 +47,6 @@ export const dashboardRoutes: RouteModule = {
       const clients = state.fixtures.clients.filter((c) => c.rmPartyId === rm.ownerPartyId);
       return ok({ aumdata: [], count: clients.length, clients: [], scheme: [], invRedAmnt: [] });
     },
-    'services/stagingIIN/getJointRegistrationStatus': () => ok([]),
-    'services/onboard/getClientRegistrationStatus': ({ query, state }) =>
-      clientByParty(state, field(query, 'partyId'))?.iins.length
-        ? ok('Registration Complete')
-        : ok(registrationTextOf(field(query, 'partyId')) ?? 'Incomplete Registration'),
     'services/commonNotificationV2/getNotificationData': () =>
       okList([
         {
@@ -80,17 +74,6 @@ export const dashboardRoutes: RouteModule = {
       ),
     'v1/commonTrxn/retriggerTrxnLink': () => ok('The payment link has been sent again.'),
     'v1/commonTrxn/resubmitTrxn': () => ok('The order has been resubmitted.'),
-    'v2/client/profile': ({ body, state }) => {
-      const client = clientByParty(state, field(body, 'clientPartyId'));
-      if (!client) return refuse('Client not found');
-      return ok({
-        name: client.name,
-        panNo: client.panNo,
-        mobileNo: client.mobileNo,
-        emailId: client.emailId,
-        taxStatus: client.accounts[0]?.taxStatus ?? 'Individual',
-      });
-    },
     'services/commonPortfolio/gainLossEmailPdf': emailed,
     'services/commonPortfolio/holdingEmailPdf': emailed,
     'services/commonPortfolio/trxnEmailPdf': emailed,

@@ -6,6 +6,7 @@ import { basketRoutes } from './baskets';
 import { dashboardRoutes } from './dashboard';
 import { orderRoutes } from './orders';
 import { portfolioRoutes } from './portfolio';
+import { registrationRoutes } from './registration';
 import { retailRoutes } from './retail';
 import { rmRoutes } from './rm';
 import { rmSigninRoutes } from './rmSignin';
@@ -26,6 +27,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   retailRoutes,
   portfolioRoutes,
   webAndSettingsRoutes,
+  registrationRoutes,
 ];
 
 export type RouteTables = {
