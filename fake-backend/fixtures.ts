@@ -11,6 +11,7 @@ import {
 import { orderFixtureClients } from './routes/orders.fixtures';
 import { outflowSchemes, withOutflowHoldings } from './routes/outflows.fixtures';
 import { PERIODIC_AMC, periodicSchemes, withPeriodicFolios } from './routes/periodic.fixtures';
+import { rmBookClients } from './routes/rmBook.fixtures';
 import { rmSigninFixtures } from './routes/rmSignin.fixtures';
 
 export type FixtureRM = {
@@ -409,6 +410,7 @@ export function defaultFixtures(): Fixtures {
         folios: [],
       },
       ...withInvestMoreFolios(withPeriodicFolios(withOutflowHoldings(orderFixtureClients()))),
+      ...rmBookClients(),
     ],
     amcs: [
       { amcName: 'Axis Mutual Fund', amcCode: 'AXIS' },

@@ -9,6 +9,7 @@ import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomWebView } from '@/components/webview/CustomWebView';
 import { CustomWebViewLink } from '@/components/webview/CustomWebViewLink';
 import { OpenWebLink } from '@/components/webview/OpenWebLink';
+import { MainClientsList } from '@/screens/clients/MainClientsList';
 import { BasketInitialScreen } from '@/screens/purchase/basket/BasketInitialScreen';
 import { BasketThirdScreen } from '@/screens/purchase/basket/BasketThirdScreen';
 import { InvestmentBasketNav } from '@/screens/purchase/basket/InvestmentBasketNav';
@@ -83,7 +84,7 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   OurInsightsList: PendingScreen,
   OurInsightsDetail: PendingScreen,
   rm_home: PendingScreen,
-  client_list: PendingScreen,
+  client_list: MainClientsList,
   TopTenClientAndScheme: PendingScreen,
   notifications: PendingScreen,
   terms_and_condition: PendingScreen,
