@@ -18,6 +18,7 @@ import {
   portfolioHoldings,
 } from './routes/portfolio.fixtures';
 import { registrationFixtureClients } from './routes/registration.fixtures';
+import { rmBookClients } from './routes/rmBook.fixtures';
 import { rmSigninFixtures } from './routes/rmSignin.fixtures';
 
 export type { FixtureFamily, FixtureHolding };
@@ -364,6 +365,7 @@ export function defaultFixtures(): Fixtures {
       },
       ...withInvestMoreFolios(withPeriodicFolios(withOutflowHoldings(orderFixtureClients()))),
       ...registrationFixtureClients(),
+      ...rmBookClients(),
     ],
     amcs: [
       { amcName: 'Axis Mutual Fund', amcCode: 'AXIS' },

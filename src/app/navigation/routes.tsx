@@ -9,6 +9,7 @@ import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomWebView } from '@/components/webview/CustomWebView';
 import { CustomWebViewLink } from '@/components/webview/CustomWebViewLink';
 import { OpenWebLink } from '@/components/webview/OpenWebLink';
+import { MainClientsList } from '@/screens/clients/MainClientsList';
 import { Clientprofile } from '@/screens/clients/profile/Clientprofile';
 import { JointMFRegistration } from '@/screens/clients/registration/JointMFRegistration';
 import { MF_Registration } from '@/screens/clients/registration/MF_Registration';
@@ -89,7 +90,7 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   OurInsightsList: OurInsightsList,
   OurInsightsDetail: OurInsightsDetail,
   rm_home: PendingScreen,
-  client_list: PendingScreen,
+  client_list: MainClientsList,
   TopTenClientAndScheme: PendingScreen,
   notifications: PendingScreen,
   terms_and_condition: PendingScreen,
