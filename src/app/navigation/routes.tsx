@@ -16,6 +16,7 @@ import { MF_Registration } from '@/screens/clients/registration/MF_Registration'
 import { OurInsights } from '@/screens/dashboard/insights/OurInsights';
 import { OurInsightsDetail } from '@/screens/dashboard/insights/OurInsightsDetail';
 import { OurInsightsList } from '@/screens/dashboard/insights/OurInsightsList';
+import { Reports } from '@/screens/dashboard/reports/Reports';
 import { BasketInitialScreen } from '@/screens/purchase/basket/BasketInitialScreen';
 import { BasketThirdScreen } from '@/screens/purchase/basket/BasketThirdScreen';
 import { InvestmentBasketNav } from '@/screens/purchase/basket/InvestmentBasketNav';
@@ -84,7 +85,7 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   mf_utilities: PendingScreen,
   register_existing_iin: PendingScreen,
   reg_existing_iin_user_info: PendingScreen,
-  reports: PendingScreen,
+  reports: Reports,
   three_tabs: PendingScreen,
   OurInsights: OurInsights,
   OurInsightsList: OurInsightsList,
