@@ -9,6 +9,7 @@ import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomWebView } from '@/components/webview/CustomWebView';
 import { CustomWebViewLink } from '@/components/webview/CustomWebViewLink';
 import { OpenWebLink } from '@/components/webview/OpenWebLink';
+import { RM_Dashboard } from '@/screens/dashboard/rm/RM_Dashboard';
 import { BasketInitialScreen } from '@/screens/purchase/basket/BasketInitialScreen';
 import { BasketThirdScreen } from '@/screens/purchase/basket/BasketThirdScreen';
 import { InvestmentBasketNav } from '@/screens/purchase/basket/InvestmentBasketNav';
@@ -82,7 +83,7 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   OurInsights: PendingScreen,
   OurInsightsList: PendingScreen,
   OurInsightsDetail: PendingScreen,
-  rm_home: PendingScreen,
+  rm_home: RM_Dashboard,
   client_list: PendingScreen,
   TopTenClientAndScheme: PendingScreen,
   notifications: PendingScreen,

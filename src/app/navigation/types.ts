@@ -137,7 +137,8 @@ export type RootStackParamList = {
   rm_forgotmpin: undefined;
   rm_home: undefined;
   client_list: { selected: 'AllClient' | 'IIN' };
-  TopTenClientAndScheme: { TopClients: ServerRecord[]; TopSchemes: ServerRecord[] };
+  /** Both lists are absent when the dashboard's reply carried none. */
+  TopTenClientAndScheme: { TopClients?: ServerRecord[]; TopSchemes?: ServerRecord[] };
   rm_settings: undefined;
   notifications: undefined;
   /** Initial params `title` "FAQs" and `screenId` "faqm" are merged under what the opener passes. */
