@@ -3,6 +3,7 @@
 // so a reset or a seed starts from a known state.
 
 import { FRESH_PURCHASE_AMCS, freshPurchaseSchemes } from './routes/freshPurchase.fixtures';
+import { type FixtureVersion, versionFixtures } from './routes/homes.fixtures';
 import {
   INVEST_MORE_AMCS,
   investMoreSchemes,
@@ -153,7 +154,7 @@ export type Fixtures = {
   families: FixtureFamily[];
   /** The OTP every send answers with, so journeys can type it. */
   otp: string;
-  versions: { appType: 'Client' | 'RM'; osType: 'Android' | 'iOS'; version: string }[];
+  versions: FixtureVersion[];
 };
 
 const DAYS = '1,5,10,15,20,25';
@@ -397,12 +398,7 @@ export function defaultFixtures(): Fixtures {
     holdings: portfolioHoldings(),
     families: portfolioFamilies(),
     otp: '1234',
-    versions: [
-      { appType: 'Client', osType: 'Android', version: '1.0.0' },
-      { appType: 'Client', osType: 'iOS', version: '1.0.0' },
-      { appType: 'RM', osType: 'Android', version: '1.0.0' },
-      { appType: 'RM', osType: 'iOS', version: '1.0.0' },
-    ],
+    versions: versionFixtures(),
   };
 }
 

@@ -17,7 +17,6 @@ export const dashboardRoutes: RouteModule = {
             '<h3>Terms and Conditions</h3><p>Mutual fund investments are subject to market risks.</p>',
         },
       ]),
-    'v1/client/getVersionDetails': ({ state }) => ok(state.fixtures.versions),
     'v2/client/info': ({ body, state }) => {
       const client = clientByParty(state, field(body, 'partyId') ?? field(body, 'contactId'));
       const rm = client
@@ -54,18 +53,6 @@ export const dashboardRoutes: RouteModule = {
           title: 'Welcome',
           message: 'Your account is ready.',
           date: '26/12/2026',
-        },
-      ]),
-    'v3/client/getInfoContent': () =>
-      ok([
-        { infoid: 1, description: '<p>Payment modes: net banking, mandate, UPI.</p>' },
-        { infoid: 2, description: '<p>Orders placed after 3 pm get the next day&#39;s NAV.</p>' },
-        {
-          infoid: 1036,
-          description:
-            '<p><b>Online</b>: pay through net banking.<br><b>OTM</b>: debited from a registered mandate.<br>' +
-            '<b>UPI</b>, <b>RTGS/NEFT</b> and <b>Cheque</b> are also accepted.</p>' +
-            '<p>Read more on <a href="https://www.example.in/payment-modes">payment modes</a>.</p>',
         },
       ]),
     'v2/client/trxnHistory': ({ state }) =>

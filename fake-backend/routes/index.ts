@@ -4,6 +4,7 @@ import type { CmotHandler, MainHandler, PageHandler, RetailHandler, RouteModule 
 
 import { basketRoutes } from './baskets';
 import { dashboardRoutes } from './dashboard';
+import { homeRoutes } from './homes';
 import { orderRoutes } from './orders';
 import { portfolioRoutes } from './portfolio';
 import { registrationRoutes } from './registration';
@@ -23,6 +24,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   transactionRoutes,
   orderRoutes,
   dashboardRoutes,
+  homeRoutes,
   basketRoutes,
   retailRoutes,
   portfolioRoutes,

@@ -88,10 +88,5 @@ export const transactionRoutes: RouteModule = {
           ],
         },
       }),
-    'services/v1/RM/getRedmPurchaseValueByDate': () =>
-      ok([
-        { type: 'Purchase', amount: 1250000 },
-        { type: 'Redemption', amount: 310000 },
-      ]),
   },
 };

@@ -17,6 +17,7 @@ import { OurInsights } from '@/screens/dashboard/insights/OurInsights';
 import { OurInsightsDetail } from '@/screens/dashboard/insights/OurInsightsDetail';
 import { OurInsightsList } from '@/screens/dashboard/insights/OurInsightsList';
 import { Reports } from '@/screens/dashboard/reports/Reports';
+import { RM_Dashboard } from '@/screens/dashboard/rm/RM_Dashboard';
 import { BasketInitialScreen } from '@/screens/purchase/basket/BasketInitialScreen';
 import { BasketThirdScreen } from '@/screens/purchase/basket/BasketThirdScreen';
 import { InvestmentBasketNav } from '@/screens/purchase/basket/InvestmentBasketNav';
@@ -90,7 +91,7 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   OurInsights: OurInsights,
   OurInsightsList: OurInsightsList,
   OurInsightsDetail: OurInsightsDetail,
-  rm_home: PendingScreen,
+  rm_home: RM_Dashboard,
   client_list: MainClientsList,
   TopTenClientAndScheme: PendingScreen,
   notifications: PendingScreen,
