@@ -4,8 +4,10 @@ import type { CmotHandler, MainHandler, PageHandler, RetailHandler, RouteModule 
 
 import { basketRoutes } from './baskets';
 import { dashboardRoutes } from './dashboard';
+import { homeRoutes } from './homes';
 import { orderRoutes } from './orders';
 import { portfolioRoutes } from './portfolio';
+import { registrationRoutes } from './registration';
 import { retailRoutes } from './retail';
 import { rmRoutes } from './rm';
 import { rmSigninRoutes } from './rmSignin';
@@ -22,10 +24,12 @@ export const ROUTE_MODULES: RouteModule[] = [
   transactionRoutes,
   orderRoutes,
   dashboardRoutes,
+  homeRoutes,
   basketRoutes,
   retailRoutes,
   portfolioRoutes,
   webAndSettingsRoutes,
+  registrationRoutes,
 ];
 
 export type RouteTables = {
