@@ -54,6 +54,10 @@ describe('SIP and the readiness note', () => {
     const page = await phonePage(browser());
     await openForm(page, 'Invest More', 'form:InvestMore');
 
+    // Icon-only and state-bearing controls carry their names and states on the web too.
+    await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
+    await page.getByRole('radio', { name: 'Existing Folio', checked: true }).waitFor();
+    await page.getByRole('radio', { name: 'Non-ZV', checked: false }).waitFor();
     await pick(page, 'iinField', READY_IIN);
     await loadersGone(page);
     await page.getByRole('button', { name: 'SIP', exact: true }).click();
@@ -78,7 +82,12 @@ describe('SIP and the readiness note', () => {
     await page.getByTestId('cartCard-0').waitFor();
     await screenshot(page, 'sip-held-folio-cart');
 
-    await page.getByRole('checkbox', { name: 'Accept terms' }).click();
+    await page.getByRole('checkbox', { name: 'Accept terms', checked: false }).click();
+    await page.getByRole('checkbox', { name: 'Accept terms', checked: true }).waitFor();
+    // The document links are reached by the keyboard.
+    const link = page.getByRole('link', { name: 'Scheme Information Document' });
+    await link.focus();
+    assert.equal(await link.evaluate((el) => el === document.activeElement), true);
     await page.getByTestId('purchaseSubmit').click();
     await page.getByText('Do you want to Invest More?').waitFor();
     await page.getByRole('button', { name: 'Yes' }).click();
@@ -121,6 +130,7 @@ describe('SIP and the readiness note', () => {
     await pick(page, 'amcField', 'Kotak Mahindra Mutual Fund');
     await loadersGone(page);
     await pick(page, 'schemeField', 'Kotak Flexicap Fund - Regular Growth');
+    await page.getByRole('button', { name: 'About Payment Mode', exact: true }).waitFor();
     await choosePaymentMode(page, 'Online');
     await page.getByTestId('amountField').fill('5000');
     await pick(page, 'bankField', BANK);

@@ -51,6 +51,7 @@ export function CustomTooltipButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel="More information"
+        aria-label="More information"
         onPress={() => setOpen(true)}
         hitSlop={8}
       >
