@@ -3,6 +3,7 @@
 import { field, fieldText } from '../../src/services/replyText';
 import type { RouteModule } from '../types';
 
+import { TOP_TEN } from './content.fixtures';
 import { clientByParty, ok, okList, refuse, rmByCode } from './helpers';
 import { registrationTextOf } from './orders.fixtures';
 
@@ -11,57 +12,18 @@ const emailed = () => ok('The report has been sent to your registered e-mail add
 export const dashboardRoutes: RouteModule = {
   name: 'dashboard',
   main: {
-    'v1/client/termsAndCondition': () =>
-      ok([
-        {
-          value:
-            '<h3>Terms and Conditions</h3><p>Mutual fund investments are subject to market risks.</p>',
-        },
-      ]),
     'v1/client/getVersionDetails': ({ state }) => ok(state.fixtures.versions),
-    'v2/client/info': ({ body, state }) => {
-      const client = clientByParty(state, field(body, 'partyId') ?? field(body, 'contactId'));
-      const rm = client
-        ? state.fixtures.rms.find((r) => r.partyId === client.rmPartyId)
-        : undefined;
-      return rm
-        ? ok({ rmName: rm.name, rmEmail: rm.emailId, rmMobile: rm.mobileNo })
-        : refuse('No RM found');
-    },
-    'services/commonArtical/getInsights': () =>
-      ok({
-        insightData: {
-          Articals: [
-            {
-              title: 'Why SIPs work',
-              content: '<p>Rupee cost averaging.</p>',
-              image: '/images/sip.png',
-            },
-          ],
-          Videos: [],
-          Blogs: [],
-        },
-      }),
     'services/v1/RM/getDashboardCount': ({ query, state }) => {
       const rm = rmByCode(state, fieldText(query, 'rmCode'));
       if (!rm) return refuse('RM not found');
       const clients = state.fixtures.clients.filter((c) => c.rmPartyId === rm.ownerPartyId);
-      return ok({ aumdata: [], count: clients.length, clients: [], scheme: [], invRedAmnt: [] });
+      return ok({ aumdata: [], count: clients.length, ...TOP_TEN, invRedAmnt: [] });
     },
     'services/stagingIIN/getJointRegistrationStatus': () => ok([]),
     'services/onboard/getClientRegistrationStatus': ({ query, state }) =>
       clientByParty(state, field(query, 'partyId'))?.iins.length
         ? ok('Registration Complete')
         : ok(registrationTextOf(field(query, 'partyId')) ?? 'Incomplete Registration'),
-    'services/commonNotificationV2/getNotificationData': () =>
-      okList([
-        {
-          notificationId: 1,
-          title: 'Welcome',
-          message: 'Your account is ready.',
-          date: '26/12/2026',
-        },
-      ]),
     'v3/client/getInfoContent': () =>
       ok([
         { infoid: 1, description: '<p>Payment modes: net banking, mandate, UPI.</p>' },

@@ -3,6 +3,7 @@
 import type { CmotHandler, MainHandler, PageHandler, RetailHandler, RouteModule } from '../types';
 
 import { basketRoutes } from './baskets';
+import { contentRoutes } from './content';
 import { dashboardRoutes } from './dashboard';
 import { orderRoutes } from './orders';
 import { portfolioRoutes } from './portfolio';
@@ -22,6 +23,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   transactionRoutes,
   orderRoutes,
   dashboardRoutes,
+  contentRoutes,
   basketRoutes,
   retailRoutes,
   portfolioRoutes,

@@ -88,25 +88,6 @@ export const transactionRoutes: RouteModule = {
       return refuse('IIN not found');
     },
     'services/nonZvIIN/saveIINDetails': () => ok('<p>IIN details saved.</p>'),
-    'services/commonArtical/getNFODetails': () =>
-      ok({
-        nfodata: {
-          ongoinNFO: [
-            {
-              schemeName: 'Axis Innovation Fund NFO',
-              openDate: '20/12/2026',
-              closeDate: '03/01/2027',
-            },
-          ],
-          upcommingNFO: [
-            {
-              schemeName: 'SBI Energy Opportunities NFO',
-              openDate: '10/01/2027',
-              closeDate: '24/01/2027',
-            },
-          ],
-        },
-      }),
     'services/v1/RM/getRedmPurchaseValueByDate': () =>
       ok([
         { type: 'Purchase', amount: 1250000 },

@@ -13,6 +13,8 @@ import { OurInsights } from '@/screens/dashboard/insights/OurInsights';
 import { OurInsightsDetail } from '@/screens/dashboard/insights/OurInsightsDetail';
 import { OurInsightsList } from '@/screens/dashboard/insights/OurInsightsList';
 import { Reports } from '@/screens/dashboard/reports/Reports';
+import { ContactUS } from '@/screens/dashboard/utilities/ContactUS';
+import { MF_Utilities_Main } from '@/screens/dashboard/utilities/MF_Utilities_Main';
 import { BasketInitialScreen } from '@/screens/purchase/basket/BasketInitialScreen';
 import { BasketThirdScreen } from '@/screens/purchase/basket/BasketThirdScreen';
 import { InvestmentBasketNav } from '@/screens/purchase/basket/InvestmentBasketNav';
@@ -78,7 +80,7 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   basket_initial: BasketInitialScreen,
   BasketThird: BasketThirdScreen,
   mf_reg: PendingScreen,
-  mf_utilities: PendingScreen,
+  mf_utilities: MF_Utilities_Main,
   register_existing_iin: PendingScreen,
   reg_existing_iin_user_info: PendingScreen,
   reports: Reports,
@@ -91,7 +93,7 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   TopTenClientAndScheme: PendingScreen,
   notifications: PendingScreen,
   terms_and_condition: PendingScreen,
-  contact_us: PendingScreen,
+  contact_us: ContactUS,
   onboard_web_view: PendingScreen,
   UpcomingOngoingNFO: PendingScreen,
   JointMFRegistration: PendingScreen,
