@@ -1,5 +1,5 @@
 // The content the back end publishes: insights with their pictures on the
-// client site, new fund offers, the top-ten lists, notifications, the terms,
+// client site, new fund offers, notifications, the terms,
 // and the RMs' branches for the contact screen.
 
 /** Insight pictures under the client site, drawn as small SVG cards. */
@@ -112,21 +112,6 @@ export const NFOS = {
       offerCloseOn: '2027-01-24',
       minInvest: 5000,
     },
-  ],
-};
-
-/** The RM's top clients and schemes, AUM in lakh of rupees. */
-export const TOP_TEN = {
-  clients: [
-    { ClientName: 'KAVYA NAIR', AUM: 1234567.891 },
-    { ClientName: 'RAHUL SHARMA', AUM: 98765.4 },
-    { ClientName: 'ANANYA IYER', AUM: 1234.5 },
-    { ClientName: 'SNEHA PATIL', AUM: 0 },
-  ],
-  scheme: [
-    { SchemeName: 'Parag Parikh Flexi Cap Fund - Direct Growth', AUM: 45210.756 },
-    { SchemeName: 'HDFC Balanced Advantage Fund - Growth', AUM: 31890.1 },
-    { SchemeName: 'UTI Nifty 50 Index Fund - Growth', AUM: 870.25 },
   ],
 };
 

@@ -29,9 +29,11 @@ export type Settings = {
   demoVideosUrl: string;
   /** Mutual-fund market and news page of the distributor's public site ("markets/mutual-fund?1=1&flag=mobile"). */
   marketNewsUrl: string;
-  /** App-store pages of the two flavours. */
-  storeUrlRM: string;
-  storeUrlClient: string;
+  /** App-store pages of the two flavours, in the Android and the iOS store. */
+  storeUrlRMAndroid: string;
+  storeUrlRMIos: string;
+  storeUrlClientAndroid: string;
+  storeUrlClientIos: string;
   /** Payload-cipher key sets of the main back end. */
   mainKeys: { PRE_PROD: CipherKeySet; PROD: CipherKeySet };
   /** Payload-cipher key sets of the portfolio service. */
@@ -72,8 +74,10 @@ export const SETTING_NAMES = [
   'ZV_TNC_HOST',
   'ZV_DEMO_VIDEOS_URL',
   'ZV_MARKET_NEWS_URL',
-  'ZV_STORE_URL_RM',
-  'ZV_STORE_URL_CLIENT',
+  'ZV_STORE_URL_RM_ANDROID',
+  'ZV_STORE_URL_RM_IOS',
+  'ZV_STORE_URL_CLIENT_ANDROID',
+  'ZV_STORE_URL_CLIENT_IOS',
   'ZV_MAIN_KEY_PRE_PROD',
   'ZV_MAIN_AAD_PRE_PROD',
   'ZV_MAIN_KEY_PROD',
@@ -157,8 +161,13 @@ export function readSettings(env: Env): Settings {
       'ZV_MARKET_NEWS_URL',
       `${fakeOrigin}/markets/mutual-fund?1=1&flag=mobile`,
     ),
-    storeUrlRM: address('ZV_STORE_URL_RM', `${fakeOrigin}/store/rm.html`),
-    storeUrlClient: address('ZV_STORE_URL_CLIENT', `${fakeOrigin}/store/client.html`),
+    storeUrlRMAndroid: address('ZV_STORE_URL_RM_ANDROID', `${fakeOrigin}/store/rm-android.html`),
+    storeUrlRMIos: address('ZV_STORE_URL_RM_IOS', `${fakeOrigin}/store/rm-ios.html`),
+    storeUrlClientAndroid: address(
+      'ZV_STORE_URL_CLIENT_ANDROID',
+      `${fakeOrigin}/store/client-android.html`,
+    ),
+    storeUrlClientIos: address('ZV_STORE_URL_CLIENT_IOS', `${fakeOrigin}/store/client-ios.html`),
     mainKeys: {
       PRE_PROD: {
         key: pick('ZV_MAIN_KEY_PRE_PROD', '00112233445566778899aabbccddeeff'),

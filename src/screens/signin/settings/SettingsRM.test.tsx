@@ -78,7 +78,7 @@ describe('RM settings', () => {
     await press('Update');
     await waitFor(() => expect(screen.getByText('App Update Details')).toBeOnTheScreen());
     await fireEvent.press(within(screen.getByTestId('confirmationModal')).getByText('Update'));
-    expect(openURL).toHaveBeenCalledWith(SETTINGS.storeUrlRM);
+    expect(openURL).toHaveBeenCalledWith(SETTINGS.storeUrlRMIos);
     openURL.mockRestore();
   });
 
