@@ -18,6 +18,8 @@ import { OurInsightsDetail } from '@/screens/dashboard/insights/OurInsightsDetai
 import { OurInsightsList } from '@/screens/dashboard/insights/OurInsightsList';
 import { Reports } from '@/screens/dashboard/reports/Reports';
 import { RM_Dashboard } from '@/screens/dashboard/rm/RM_Dashboard';
+import { ContactUS } from '@/screens/dashboard/utilities/ContactUS';
+import { MF_Utilities_Main } from '@/screens/dashboard/utilities/MF_Utilities_Main';
 import { BasketInitialScreen } from '@/screens/purchase/basket/BasketInitialScreen';
 import { BasketThirdScreen } from '@/screens/purchase/basket/BasketThirdScreen';
 import { InvestmentBasketNav } from '@/screens/purchase/basket/InvestmentBasketNav';
@@ -83,7 +85,7 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   basket_initial: BasketInitialScreen,
   BasketThird: BasketThirdScreen,
   mf_reg: MF_Registration,
-  mf_utilities: PendingScreen,
+  mf_utilities: MF_Utilities_Main,
   register_existing_iin: PendingScreen,
   reg_existing_iin_user_info: PendingScreen,
   reports: Reports,
@@ -96,7 +98,7 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   TopTenClientAndScheme: PendingScreen,
   notifications: PendingScreen,
   terms_and_condition: PendingScreen,
-  contact_us: PendingScreen,
+  contact_us: ContactUS,
   onboard_web_view: PendingScreen,
   UpcomingOngoingNFO: PendingScreen,
   JointMFRegistration: JointMFRegistration,
