@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import type { RootScreenProps, ServerRecord } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { IMAGES } from '@/assets';
 import { useBottomClearance } from '@/components/bottomClearance';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
@@ -52,8 +52,8 @@ export function RM_Dashboard({ navigation }: RootScreenProps<'rm_home'>) {
       return;
     }
     navigation.navigate('TopTenClientAndScheme', {
-      TopClients: topTenClient as ServerRecord[] | undefined,
-      TopSchemes: topTenScheme as ServerRecord[] | undefined,
+      TopClients: topTenClient,
+      TopSchemes: topTenScheme,
     });
   };
 
