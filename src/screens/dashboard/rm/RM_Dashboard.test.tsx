@@ -92,6 +92,15 @@ describe('RM dashboard figures', () => {
     expect(requests(NFO)).toHaveLength(1);
 
     expect(screen.getByTestId('rmHomeTitle')).toHaveTextContent('Kavita Rao');
+    const assets = within(screen.getByTestId('aum:asset'));
+    expect(assets.getByTestId('aum:asset:footer')).toHaveTextContent(
+      'AUM ₹10.00 Cr as on 26/12/2026',
+    );
+    // The legend drops the rupee sign and sets the share in bold.
+    expect(assets.getAllByTestId('legendEntry')).toHaveLength(2);
+    expect(assets.getByText('60.0%  6.00 Cr Equity')).toBeOnTheScreen();
+    expect(assets.getByText('60.0%')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByTestId('aum:sip:footer')).toHaveTextContent('AUM ₹7.00 Cr as on 26/12/2026');
     expect(screen.getByTestId('topTiles:one')).toHaveTextContent('10.00 Cr');
     // The fixtures give Kavita no clients.
     expect(screen.getByTestId('topTiles:two')).toHaveTextContent('0');

@@ -20,6 +20,7 @@ import { NfoTiles } from '../home/NfoTiles';
 import { UpdateDialogs } from '../home/UpdateDialogs';
 import { useUpdateCheck } from '../home/useUpdateCheck';
 
+import { AumCards } from './AumCards';
 import { ClientAcquisitionCard } from './ClientAcquisitionCard';
 import { DashboardDetailCard } from './DashboardDetailCard';
 import { FreshAndRedemptionCard } from './FreshAndRedemptionCard';
@@ -79,6 +80,7 @@ export function RM_Dashboard({ navigation }: RootScreenProps<'rm_home'>) {
           labelTwo={TOTAL_CLIENTS_LABEL}
           dataTwo={data.clientTotals.totalClientCount}
         />
+        <AumCards assetClassAum={data.assetClassAum} sipLumpsumAum={data.sipLumpsumAum} />
         <FreshAndRedemptionCard
           dateRange={data.dateRange}
           setStartDate={data.setStartDate}
