@@ -18,6 +18,8 @@ import {
   portfolioFamilies,
   portfolioHoldings,
 } from './routes/portfolio.fixtures';
+import { registrationFixtureClients } from './routes/registration.fixtures';
+import { rmBookClients } from './routes/rmBook.fixtures';
 import { rmSigninFixtures } from './routes/rmSignin.fixtures';
 
 export type { FixtureFamily, FixtureHolding };
@@ -363,6 +365,8 @@ export function defaultFixtures(): Fixtures {
         folios: [],
       },
       ...withInvestMoreFolios(withPeriodicFolios(withOutflowHoldings(orderFixtureClients()))),
+      ...registrationFixtureClients(),
+      ...rmBookClients(),
     ],
     amcs: [
       { amcName: 'Axis Mutual Fund', amcCode: 'AXIS' },

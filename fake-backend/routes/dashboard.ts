@@ -1,10 +1,9 @@
-// Dashboards, registration status, notifications, the order book, profile
+// Dashboards, versions, notifications, information texts, the order book
 // and e-mailed reports.
-import { field } from '../../src/services/replyText';
+import { field, fieldText } from '../../src/services/replyText';
 import type { RouteModule } from '../types';
 
-import { clientByParty, ok, okList, refuse } from './helpers';
-import { registrationTextOf } from './orders.fixtures';
+import { clientByParty, ok, okList, refuse, rmByCode } from './helpers';
 
 const emailed = () => ok('The report has been sent to your registered e-mail address.');
 
@@ -41,11 +40,12 @@ export const dashboardRoutes: RouteModule = {
           Blogs: [],
         },
       }),
-    'services/stagingIIN/getJointRegistrationStatus': () => ok([]),
-    'services/onboard/getClientRegistrationStatus': ({ query, state }) =>
-      clientByParty(state, field(query, 'partyId'))?.iins.length
-        ? ok('Registration Complete')
-        : ok(registrationTextOf(field(query, 'partyId')) ?? 'Incomplete Registration'),
+    'services/v1/RM/getDashboardCount': ({ query, state }) => {
+      const rm = rmByCode(state, fieldText(query, 'rmCode'));
+      if (!rm) return refuse('RM not found');
+      const clients = state.fixtures.clients.filter((c) => c.rmPartyId === rm.ownerPartyId);
+      return ok({ aumdata: [], count: clients.length, clients: [], scheme: [], invRedAmnt: [] });
+    },
     'services/commonNotificationV2/getNotificationData': () =>
       okList([
         {
@@ -61,17 +61,6 @@ export const dashboardRoutes: RouteModule = {
       ),
     'v1/commonTrxn/retriggerTrxnLink': () => ok('The payment link has been sent again.'),
     'v1/commonTrxn/resubmitTrxn': () => ok('The order has been resubmitted.'),
-    'v2/client/profile': ({ body, state }) => {
-      const client = clientByParty(state, field(body, 'clientPartyId'));
-      if (!client) return refuse('Client not found');
-      return ok({
-        name: client.name,
-        panNo: client.panNo,
-        mobileNo: client.mobileNo,
-        emailId: client.emailId,
-        taxStatus: client.accounts[0]?.taxStatus ?? 'Individual',
-      });
-    },
     'services/commonPortfolio/gainLossEmailPdf': emailed,
     'services/commonPortfolio/holdingEmailPdf': emailed,
     'services/commonPortfolio/trxnEmailPdf': emailed,

@@ -7,6 +7,7 @@ import { dashboardRoutes } from './dashboard';
 import { homeRoutes } from './homes';
 import { orderRoutes } from './orders';
 import { portfolioRoutes } from './portfolio';
+import { registrationRoutes } from './registration';
 import { retailRoutes } from './retail';
 import { rmRoutes } from './rm';
 import { rmSigninRoutes } from './rmSignin';
@@ -28,6 +29,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   retailRoutes,
   portfolioRoutes,
   webAndSettingsRoutes,
+  registrationRoutes,
 ];
 
 export type RouteTables = {
