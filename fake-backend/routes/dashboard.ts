@@ -1,9 +1,8 @@
-// Dashboards, versions, notifications, information texts, the order book
-// and e-mailed reports.
-import { field, fieldText } from '../../src/services/replyText';
+// Dashboards, notifications, the order book and e-mailed reports.
+import { field } from '../../src/services/replyText';
 import type { RouteModule } from '../types';
 
-import { clientByParty, ok, okList, refuse, rmByCode } from './helpers';
+import { clientByParty, ok, okList, refuse } from './helpers';
 
 const emailed = () => ok('The report has been sent to your registered e-mail address.');
 
@@ -40,12 +39,6 @@ export const dashboardRoutes: RouteModule = {
           Blogs: [],
         },
       }),
-    'services/v1/RM/getDashboardCount': ({ query, state }) => {
-      const rm = rmByCode(state, fieldText(query, 'rmCode'));
-      if (!rm) return refuse('RM not found');
-      const clients = state.fixtures.clients.filter((c) => c.rmPartyId === rm.ownerPartyId);
-      return ok({ aumdata: [], count: clients.length, clients: [], scheme: [], invRedAmnt: [] });
-    },
     'services/commonNotificationV2/getNotificationData': () =>
       okList([
         {

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { SETTINGS } from '@/config';
 import { setVexloToken } from '@/store';
+import { formatIndianNumber } from '@/utils/format';
 import type { RMRecord } from '@/utils/records';
 import { RM_DATA, SECURITY_TOKEN_KEY, writeStored } from '@/utils/storage';
 
@@ -102,8 +103,8 @@ describe('RM dashboard figures', () => {
     expect(assets.getByText('60.0%')).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.getByTestId('aum:sip:footer')).toHaveTextContent('AUM ₹7.00 Cr as on 26/12/2026');
     expect(screen.getByTestId('topTiles:one')).toHaveTextContent('10.00 Cr');
-    // The fixtures give Kavita no clients.
-    expect(screen.getByTestId('topTiles:two')).toHaveTextContent('0');
+    const book = fake().backend.state.fixtures.clients.filter((c) => c.rmPartyId === 5201);
+    expect(screen.getByTestId('topTiles:two')).toHaveTextContent(formatIndianNumber(book.length));
     const newClients = within(screen.getByTestId('acquisition:new'));
     expect(newClients.getByText('14')).toBeOnTheScreen();
     expect(newClients.getByText('6')).toBeOnTheScreen();
