@@ -16,8 +16,11 @@ import { useDoubleBackExit } from '@/hooks/useDoubleBackExit';
 import { COLORS } from '@/theme/colors';
 import { getConvertedAmount } from '@/utils/format';
 
+import { InfoModal } from '../home/InfoModal';
+import { INFO_ENTRY, RM_INFO_VIEWPORT } from '../home/infoModalRules';
 import { NfoTiles } from '../home/NfoTiles';
 import { UpdateDialogs } from '../home/UpdateDialogs';
+import { useInfoModal } from '../home/useInfoModal';
 import { useUpdateCheck } from '../home/useUpdateCheck';
 
 import { AumCards } from './AumCards';
@@ -36,10 +39,11 @@ export function RM_Dashboard({ navigation }: RootScreenProps<'rm_home'>) {
   const update = useUpdateCheck({ wanted: 'rm', storeApp: 'rm' });
   const [helpOpen, setHelpOpen] = useState(false);
   const clearance = useBottomClearance();
+  const info = useInfoModal({ entry: INFO_ENTRY.rm, viewport: RM_INFO_VIEWPORT });
 
   useDoubleBackExit({
     enabled: true,
-    paused: update.softOpen || update.blockingOpen || helpOpen,
+    paused: info.open || update.softOpen || update.blockingOpen || helpOpen,
     showMessage,
   });
 
@@ -61,6 +65,13 @@ export function RM_Dashboard({ navigation }: RootScreenProps<'rm_home'>) {
   return (
     <View style={styles.screen}>
       <CustomAppbarHeader screenName={data.rm?.name ?? ''} no_back testId="rmHomeTitle">
+        <Appbar.Action
+          icon="information-outline"
+          color={COLORS.white}
+          accessibilityLabel="Information"
+          testID="homeInfo"
+          onPress={info.openInfo}
+        />
         <Appbar.Action
           icon="bell-outline"
           color={COLORS.white}
@@ -114,6 +125,7 @@ export function RM_Dashboard({ navigation }: RootScreenProps<'rm_home'>) {
         </Pressable>
       </ScrollView>
       <RMBottomDrawer />
+      <InfoModal info={info} />
       <UpdateDialogs check={update} />
       {snackbar}
     </View>
