@@ -9,6 +9,7 @@ import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomWebView } from '@/components/webview/CustomWebView';
 import { CustomWebViewLink } from '@/components/webview/CustomWebViewLink';
 import { OpenWebLink } from '@/components/webview/OpenWebLink';
+import { CustomOnboardWebview } from '@/screens/clients/onboard/CustomOnboardWebview';
 import { Clientprofile } from '@/screens/clients/profile/Clientprofile';
 import { JointMFRegistration } from '@/screens/clients/registration/JointMFRegistration';
 import { MF_Registration } from '@/screens/clients/registration/MF_Registration';
@@ -91,7 +92,7 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   notifications: PendingScreen,
   terms_and_condition: PendingScreen,
   contact_us: PendingScreen,
-  onboard_web_view: PendingScreen,
+  onboard_web_view: CustomOnboardWebview,
   UpcomingOngoingNFO: PendingScreen,
   JointMFRegistration: JointMFRegistration,
 };

@@ -14,12 +14,14 @@ export type { SafeWebViewProps } from './safeWebViewProps';
 export function SafeWebView({
   uri,
   scopes,
+  claimNavigation,
   onLoadRequest,
   onAddressChange,
   testID = 'webview',
   ...look
 }: SafeWebViewProps) {
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
+    if (claimNavigation?.(request.url)) return false;
     const verdict = classifyNavigation(request.url, scopes);
     // Frames inside a page load as the page asks, but never open anything outside.
     if (request.isTopFrame === false) return verdict !== 'refuse';
