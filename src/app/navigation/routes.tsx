@@ -13,6 +13,9 @@ import { CustomOnboardWebview } from '@/screens/clients/onboard/CustomOnboardWeb
 import { Clientprofile } from '@/screens/clients/profile/Clientprofile';
 import { JointMFRegistration } from '@/screens/clients/registration/JointMFRegistration';
 import { MF_Registration } from '@/screens/clients/registration/MF_Registration';
+import { OurInsights } from '@/screens/dashboard/insights/OurInsights';
+import { OurInsightsDetail } from '@/screens/dashboard/insights/OurInsightsDetail';
+import { OurInsightsList } from '@/screens/dashboard/insights/OurInsightsList';
 import { BasketInitialScreen } from '@/screens/purchase/basket/BasketInitialScreen';
 import { BasketThirdScreen } from '@/screens/purchase/basket/BasketThirdScreen';
 import { InvestmentBasketNav } from '@/screens/purchase/basket/InvestmentBasketNav';
@@ -83,9 +86,9 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   reg_existing_iin_user_info: PendingScreen,
   reports: PendingScreen,
   three_tabs: PendingScreen,
-  OurInsights: PendingScreen,
-  OurInsightsList: PendingScreen,
-  OurInsightsDetail: PendingScreen,
+  OurInsights: OurInsights,
+  OurInsightsList: OurInsightsList,
+  OurInsightsDetail: OurInsightsDetail,
   rm_home: PendingScreen,
   client_list: PendingScreen,
   TopTenClientAndScheme: PendingScreen,
