@@ -67,6 +67,12 @@ export const dashboardRoutes: RouteModule = {
             '<b>UPI</b>, <b>RTGS/NEFT</b> and <b>Cheque</b> are also accepted.</p>' +
             '<p>Read more on <a href="https://www.example.in/payment-modes">payment modes</a>.</p>',
         },
+        {
+          infoid: 1049,
+          description:
+            '<html><p>Link an IIN you opened elsewhere: give the tax status, the holding nature and the joint holders&#39; PANs, then <b>Locate</b>.</p>' +
+            '<p>See the <a href="https://www.example.in/existing-iin">registration guide</a>.</p></html>',
+        },
       ]),
     'v2/client/trxnHistory': ({ state }) =>
       okList(

@@ -9,6 +9,8 @@ import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomWebView } from '@/components/webview/CustomWebView';
 import { CustomWebViewLink } from '@/components/webview/CustomWebViewLink';
 import { OpenWebLink } from '@/components/webview/OpenWebLink';
+import { RegisterExistingIIN } from '@/screens/clients/existingIin/RegisterExistingIIN';
+import { UserInfo } from '@/screens/clients/existingIin/UserInfo';
 import { CustomOnboardWebview } from '@/screens/clients/onboard/CustomOnboardWebview';
 import { Clientprofile } from '@/screens/clients/profile/Clientprofile';
 import { JointMFRegistration } from '@/screens/clients/registration/JointMFRegistration';
@@ -82,8 +84,8 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   BasketThird: BasketThirdScreen,
   mf_reg: MF_Registration,
   mf_utilities: PendingScreen,
-  register_existing_iin: PendingScreen,
-  reg_existing_iin_user_info: PendingScreen,
+  register_existing_iin: RegisterExistingIIN,
+  reg_existing_iin_user_info: UserInfo,
   reports: PendingScreen,
   three_tabs: PendingScreen,
   OurInsights: OurInsights,
