@@ -11,8 +11,16 @@ import {
 import { orderFixtureClients } from './routes/orders.fixtures';
 import { outflowSchemes, withOutflowHoldings } from './routes/outflows.fixtures';
 import { PERIODIC_AMC, periodicSchemes, withPeriodicFolios } from './routes/periodic.fixtures';
+import {
+  type FixtureFamily,
+  type FixtureHolding,
+  portfolioFamilies,
+  portfolioHoldings,
+} from './routes/portfolio.fixtures';
 import { rmBookClients } from './routes/rmBook.fixtures';
 import { rmSigninFixtures } from './routes/rmSignin.fixtures';
+
+export type { FixtureFamily, FixtureHolding };
 
 export type FixtureRM = {
   rmCode: string;
@@ -133,34 +141,15 @@ export type FixtureScheme = {
   maxAmtSWP: number;
 };
 
-export type FixtureHolding = {
-  clientCode: string;
-  scripcode: string;
-  folionumber: string;
-  SchemeName: string;
-  AssetType: string;
-  PurchaseValue: number;
-  CurrentValue: number;
-  Units: number;
-  AbsoluteReturn: number;
-  XIRR: number;
-  transactions: {
-    TranDate: string;
-    TranType: string;
-    Amount: number;
-    Units: number;
-    NAV: number;
-  }[];
-};
-
 export type Fixtures = {
   rms: FixtureRM[];
   clients: FixtureClient[];
   amcs: { amcName: string; amcCode: string }[];
   schemes: FixtureScheme[];
+  /** The portfolio service's holdings, each with its owner's code and transactions. */
   holdings: FixtureHolding[];
-  /** Family groups of the portfolio service: head's code and members' codes. */
-  families: { head: string; members: string[] }[];
+  /** Family groups of the portfolio service. */
+  families: FixtureFamily[];
   /** The OTP every send answers with, so journeys can type it. */
   otp: string;
   versions: { appType: 'Client' | 'RM'; osType: 'Android' | 'iOS'; version: string }[];
@@ -243,42 +232,6 @@ function readyStatus(mandateId: number): FixtureIin['status'] {
     fatcaStatus: 'yes',
     partyAchMandateId: mandateId,
     isSIExist: 'YES',
-  };
-}
-
-function holding(
-  clientCode: string,
-  scripcode: string,
-  folionumber: string,
-  SchemeName: string,
-  AssetType: string,
-  PurchaseValue: number,
-  CurrentValue: number,
-  Units: number,
-): FixtureHolding {
-  const AbsoluteReturn = Number(
-    (((CurrentValue - PurchaseValue) / PurchaseValue) * 100).toFixed(2),
-  );
-  return {
-    clientCode,
-    scripcode,
-    folionumber,
-    SchemeName,
-    AssetType,
-    PurchaseValue,
-    CurrentValue,
-    Units,
-    AbsoluteReturn,
-    XIRR: Number((AbsoluteReturn / 2).toFixed(2)),
-    transactions: [
-      {
-        TranDate: '05/01/2025',
-        TranType: 'Purchase',
-        Amount: PurchaseValue,
-        Units,
-        NAV: Number((PurchaseValue / Units).toFixed(4)),
-      },
-    ],
   };
 }
 
@@ -439,39 +392,8 @@ export function defaultFixtures(): Fixtures {
       ...periodicSchemes(),
       ...investMoreSchemes(),
     ],
-    holdings: [
-      holding(
-        'MF9001',
-        '1101',
-        '1234567/89',
-        'Axis Bluechip Fund - Regular Growth',
-        'Equity',
-        120000,
-        152340.5,
-        2710.452,
-      ),
-      holding(
-        'MF9001',
-        '1201',
-        '7654321',
-        'SBI Equity Hybrid Fund - Regular Growth',
-        'Hybrid',
-        40000,
-        48210.25,
-        512.114,
-      ),
-      holding(
-        'MF9002',
-        '1301',
-        '9988776',
-        'HDFC Flexi Cap Fund - Regular Growth',
-        'Equity',
-        25000,
-        27650,
-        15.488,
-      ),
-    ],
-    families: [{ head: 'MF9001', members: ['MF9001', 'MF9002'] }],
+    holdings: portfolioHoldings(),
+    families: portfolioFamilies(),
     otp: '1234',
     versions: [
       { appType: 'Client', osType: 'Android', version: '1.0.0' },

@@ -10,6 +10,9 @@ import { CustomWebView } from '@/components/webview/CustomWebView';
 import { CustomWebViewLink } from '@/components/webview/CustomWebViewLink';
 import { OpenWebLink } from '@/components/webview/OpenWebLink';
 import { MainClientsList } from '@/screens/clients/MainClientsList';
+import { OurInsights } from '@/screens/dashboard/insights/OurInsights';
+import { OurInsightsDetail } from '@/screens/dashboard/insights/OurInsightsDetail';
+import { OurInsightsList } from '@/screens/dashboard/insights/OurInsightsList';
 import { BasketInitialScreen } from '@/screens/purchase/basket/BasketInitialScreen';
 import { BasketThirdScreen } from '@/screens/purchase/basket/BasketThirdScreen';
 import { InvestmentBasketNav } from '@/screens/purchase/basket/InvestmentBasketNav';
@@ -80,9 +83,9 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   reg_existing_iin_user_info: PendingScreen,
   reports: PendingScreen,
   three_tabs: PendingScreen,
-  OurInsights: PendingScreen,
-  OurInsightsList: PendingScreen,
-  OurInsightsDetail: PendingScreen,
+  OurInsights: OurInsights,
+  OurInsightsList: OurInsightsList,
+  OurInsightsDetail: OurInsightsDetail,
   rm_home: PendingScreen,
   client_list: MainClientsList,
   TopTenClientAndScheme: PendingScreen,
