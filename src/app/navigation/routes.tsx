@@ -29,6 +29,7 @@ import { SetMpin } from '@/screens/signin/rm/SetMpin';
 import { SettingsClient } from '@/screens/signin/settings/SettingsClient';
 import { SettingsRM } from '@/screens/signin/settings/SettingsRM';
 
+import { HubRoute } from './HubRoute';
 import { PendingScreen } from './PendingScreen';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from './types';
 
@@ -82,7 +83,7 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   register_existing_iin: PendingScreen,
   reg_existing_iin_user_info: PendingScreen,
   reports: PendingScreen,
-  three_tabs: PendingScreen,
+  three_tabs: HubRoute,
   OurInsights: OurInsights,
   OurInsightsList: OurInsightsList,
   OurInsightsDetail: OurInsightsDetail,
