@@ -159,7 +159,7 @@ describe('the RM acts for a client', () => {
       { contactId: CLIENT.partyId, partyId: 5201, iin: CLIENT.iin, basketId: 1 },
     );
 
-    await page.getByRole('button', { name: 'Okay' }).click();
+    await page.getByRole('button', { name: 'OKAY', exact: true }).click();
     await page.getByRole('tab', { name: 'Order Summary' }).filter({ visible: true }).waitFor();
     await shown(page, 'hubUnderline:InvestmentBasket').waitFor();
     await screenshot(page, 'clients-basket-back-in-hub');
