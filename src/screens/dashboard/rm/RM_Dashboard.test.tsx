@@ -93,8 +93,8 @@ describe('RM dashboard figures', () => {
 
     expect(screen.getByTestId('rmHomeTitle')).toHaveTextContent('Kavita Rao');
     expect(screen.getByTestId('topTiles:one')).toHaveTextContent('10.00 Cr');
-    // The fixtures give Kavita no clients.
-    expect(screen.getByTestId('topTiles:two')).toHaveTextContent('0');
+    // Kavita's book: the generated clients and the one ready to transact.
+    expect(screen.getByTestId('topTiles:two')).toHaveTextContent('3,001');
     const newClients = within(screen.getByTestId('acquisition:new'));
     expect(newClients.getByText('14')).toBeOnTheScreen();
     expect(newClients.getByText('6')).toBeOnTheScreen();
