@@ -39,6 +39,7 @@ import { SetMpin } from '@/screens/signin/rm/SetMpin';
 import { SettingsClient } from '@/screens/signin/settings/SettingsClient';
 import { SettingsRM } from '@/screens/signin/settings/SettingsRM';
 
+import { HubRoute } from './HubRoute';
 import { PendingScreen } from './PendingScreen';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from './types';
 
@@ -92,7 +93,7 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   reports: Reports,
   register_existing_iin: RegisterExistingIIN,
   reg_existing_iin_user_info: UserInfo,
-  three_tabs: PendingScreen,
+  three_tabs: HubRoute,
   OurInsights: OurInsights,
   OurInsightsList: OurInsightsList,
   OurInsightsDetail: OurInsightsDetail,
