@@ -19,6 +19,8 @@ import { MF_Registration } from '@/screens/clients/registration/MF_Registration'
 import { OurInsights } from '@/screens/dashboard/insights/OurInsights';
 import { OurInsightsDetail } from '@/screens/dashboard/insights/OurInsightsDetail';
 import { OurInsightsList } from '@/screens/dashboard/insights/OurInsightsList';
+import { TopTenClientsAndScheme } from '@/screens/dashboard/lists/TopTenClientsAndScheme';
+import { UpcomingOngoingNFO } from '@/screens/dashboard/lists/UpcomingOngoingNFO';
 import { Reports } from '@/screens/dashboard/reports/Reports';
 import { RM_Dashboard } from '@/screens/dashboard/rm/RM_Dashboard';
 import { ContactUS } from '@/screens/dashboard/utilities/ContactUS';
@@ -99,12 +101,12 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   OurInsightsDetail: OurInsightsDetail,
   rm_home: RM_Dashboard,
   client_list: MainClientsList,
-  TopTenClientAndScheme: PendingScreen,
+  TopTenClientAndScheme: TopTenClientsAndScheme,
   notifications: PendingScreen,
   terms_and_condition: PendingScreen,
   contact_us: ContactUS,
   onboard_web_view: CustomOnboardWebview,
-  UpcomingOngoingNFO: PendingScreen,
+  UpcomingOngoingNFO: UpcomingOngoingNFO,
   JointMFRegistration: JointMFRegistration,
 };
 
