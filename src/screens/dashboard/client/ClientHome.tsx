@@ -3,7 +3,6 @@
 // back key to the stack.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { useBottomClearance } from '@/components/bottomClearance';
@@ -22,6 +21,7 @@ import { COLORS } from '@/theme/colors';
 import { capitalizeFirstLetterOfEachWord } from '@/utils/format';
 import { readStored, RM_DATA, USER_DATA, useRMCreds, useStoredValue } from '@/utils/storage';
 
+import { HomeAppbarActions } from '../home/HomeAppbarActions';
 import { InfoModal } from '../home/InfoModal';
 import { CLIENT_INFO_SCRIPT, CLIENT_INFO_VIEWPORT, INFO_ENTRY } from '../home/infoModalRules';
 import { NfoTiles } from '../home/NfoTiles';
@@ -65,20 +65,7 @@ export function ClientHome({ navigation }: RootScreenProps<'client_home'>) {
         no_back={!rmSignedIn}
         testId="clientHomeTitle"
       >
-        <Appbar.Action
-          icon="information-outline"
-          color={COLORS.white}
-          accessibilityLabel="Information"
-          testID="homeInfo"
-          onPress={info.openInfo}
-        />
-        <Appbar.Action
-          icon="bell-outline"
-          color={COLORS.white}
-          accessibilityLabel="Notifications"
-          testID="homeBell"
-          onPress={() => navigation.navigate('notifications')}
-        />
+        <HomeAppbarActions openInfo={info.openInfo} />
       </CustomAppbarHeader>
       <ScrollView
         testID="clientHome"
