@@ -180,10 +180,11 @@ export function scheme(
     switchAllowed: 1,
     stpAllowed: 1,
     swpAllowed: 1,
-    sip: { constFreq: '22002', '22002': DAYS, '22004': DAYS },
+    // Frequencies go by their codes (Monthly, Quarterly), each with its debit days.
+    sip: { constFreq: '1', OM: DAYS, Q: DAYS },
     stp: { constFreq: '22002', '22002': DAYS },
     swp: { constFreq: '22002', '22002': DAYS },
-    sipFrequency: '22002,22004',
+    sipFrequency: 'OM,Q',
     sipDate: DAYS,
     stpDate: DAYS,
     swpDate: DAYS,

@@ -3,6 +3,7 @@
 import type { CmotHandler, MainHandler, PageHandler, RetailHandler, RouteModule } from '../types';
 
 import { basketRoutes } from './baskets';
+import { contentRoutes } from './content';
 import { dashboardRoutes } from './dashboard';
 import { homeRoutes } from './homes';
 import { orderRoutes } from './orders';
@@ -25,6 +26,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   orderRoutes,
   dashboardRoutes,
   homeRoutes,
+  contentRoutes,
   basketRoutes,
   retailRoutes,
   portfolioRoutes,

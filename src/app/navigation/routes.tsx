@@ -9,7 +9,10 @@ import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomWebView } from '@/components/webview/CustomWebView';
 import { CustomWebViewLink } from '@/components/webview/CustomWebViewLink';
 import { OpenWebLink } from '@/components/webview/OpenWebLink';
+import { RegisterExistingIIN } from '@/screens/clients/existingIin/RegisterExistingIIN';
+import { UserInfo } from '@/screens/clients/existingIin/UserInfo';
 import { MainClientsList } from '@/screens/clients/MainClientsList';
+import { CustomOnboardWebview } from '@/screens/clients/onboard/CustomOnboardWebview';
 import { Clientprofile } from '@/screens/clients/profile/Clientprofile';
 import { JointMFRegistration } from '@/screens/clients/registration/JointMFRegistration';
 import { MF_Registration } from '@/screens/clients/registration/MF_Registration';
@@ -19,6 +22,8 @@ import { OurInsightsDetail } from '@/screens/dashboard/insights/OurInsightsDetai
 import { OurInsightsList } from '@/screens/dashboard/insights/OurInsightsList';
 import { Reports } from '@/screens/dashboard/reports/Reports';
 import { RM_Dashboard } from '@/screens/dashboard/rm/RM_Dashboard';
+import { ContactUS } from '@/screens/dashboard/utilities/ContactUS';
+import { MF_Utilities_Main } from '@/screens/dashboard/utilities/MF_Utilities_Main';
 import { BasketInitialScreen } from '@/screens/purchase/basket/BasketInitialScreen';
 import { BasketThirdScreen } from '@/screens/purchase/basket/BasketThirdScreen';
 import { InvestmentBasketNav } from '@/screens/purchase/basket/InvestmentBasketNav';
@@ -35,6 +40,7 @@ import { SetMpin } from '@/screens/signin/rm/SetMpin';
 import { SettingsClient } from '@/screens/signin/settings/SettingsClient';
 import { SettingsRM } from '@/screens/signin/settings/SettingsRM';
 
+import { HubRoute } from './HubRoute';
 import { PendingScreen } from './PendingScreen';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from './types';
 
@@ -84,11 +90,11 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   basket_initial: BasketInitialScreen,
   BasketThird: BasketThirdScreen,
   mf_reg: MF_Registration,
-  mf_utilities: PendingScreen,
-  register_existing_iin: PendingScreen,
-  reg_existing_iin_user_info: PendingScreen,
+  mf_utilities: MF_Utilities_Main,
   reports: Reports,
-  three_tabs: PendingScreen,
+  register_existing_iin: RegisterExistingIIN,
+  reg_existing_iin_user_info: UserInfo,
+  three_tabs: HubRoute,
   OurInsights: OurInsights,
   OurInsightsList: OurInsightsList,
   OurInsightsDetail: OurInsightsDetail,
@@ -97,8 +103,8 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   TopTenClientAndScheme: PendingScreen,
   notifications: PendingScreen,
   terms_and_condition: PendingScreen,
-  contact_us: PendingScreen,
-  onboard_web_view: PendingScreen,
+  contact_us: ContactUS,
+  onboard_web_view: CustomOnboardWebview,
   UpcomingOngoingNFO: PendingScreen,
   JointMFRegistration: JointMFRegistration,
 };
