@@ -16,6 +16,7 @@ import { CustomOnboardWebview } from '@/screens/clients/onboard/CustomOnboardWeb
 import { Clientprofile } from '@/screens/clients/profile/Clientprofile';
 import { JointMFRegistration } from '@/screens/clients/registration/JointMFRegistration';
 import { MF_Registration } from '@/screens/clients/registration/MF_Registration';
+import { ClientHome } from '@/screens/dashboard/client/ClientHome';
 import { OurInsights } from '@/screens/dashboard/insights/OurInsights';
 import { OurInsightsDetail } from '@/screens/dashboard/insights/OurInsightsDetail';
 import { OurInsightsList } from '@/screens/dashboard/insights/OurInsightsList';
@@ -80,7 +81,7 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   client_settings: SettingsClient,
   rm_settings: SettingsRM,
   // TEMPORARY: the stand-in until each screen is built (the README lists them).
-  client_home: PendingScreen,
+  client_home: ClientHome,
   portfolio: PendingScreen,
   portfolio_schemes_list: PendingScreen,
   scheme_details: PendingScreen,
