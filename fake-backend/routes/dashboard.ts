@@ -1,5 +1,5 @@
 // Dashboards, registration status, versions, notifications, information
-// texts, the order book, profile and e-mailed reports.
+// texts, profile and e-mailed reports.
 import { field, fieldText } from '../../src/services/replyText';
 import type { RouteModule } from '../types';
 
@@ -74,12 +74,6 @@ export const dashboardRoutes: RouteModule = {
             '<p>Read more on <a href="https://www.example.in/payment-modes">payment modes</a>.</p>',
         },
       ]),
-    'v2/client/trxnHistory': ({ state }) =>
-      okList(
-        state.orders.map((o) => ({ trxnId: o.id, path: o.path, status: 'Pending', body: o.body })),
-      ),
-    'v1/commonTrxn/retriggerTrxnLink': () => ok('The payment link has been sent again.'),
-    'v1/commonTrxn/resubmitTrxn': () => ok('The order has been resubmitted.'),
     'v2/client/profile': ({ body, state }) => {
       const client = clientByParty(state, field(body, 'clientPartyId'));
       if (!client) return refuse('Client not found');

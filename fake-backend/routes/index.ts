@@ -4,6 +4,7 @@ import type { CmotHandler, MainHandler, PageHandler, RetailHandler, RouteModule 
 
 import { basketRoutes } from './baskets';
 import { dashboardRoutes } from './dashboard';
+import { orderBookRoutes } from './orderBook';
 import { orderRoutes } from './orders';
 import { portfolioRoutes } from './portfolio';
 import { retailRoutes } from './retail';
@@ -21,6 +22,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   rmSigninRoutes,
   transactionRoutes,
   orderRoutes,
+  orderBookRoutes,
   dashboardRoutes,
   basketRoutes,
   retailRoutes,

@@ -9,6 +9,7 @@ import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomWebView } from '@/components/webview/CustomWebView';
 import { CustomWebViewLink } from '@/components/webview/CustomWebViewLink';
 import { OpenWebLink } from '@/components/webview/OpenWebLink';
+import { OrderSummary } from '@/screens/clients/orders/OrderSummary';
 import { BasketInitialScreen } from '@/screens/purchase/basket/BasketInitialScreen';
 import { BasketThirdScreen } from '@/screens/purchase/basket/BasketThirdScreen';
 import { InvestmentBasketNav } from '@/screens/purchase/basket/InvestmentBasketNav';
@@ -69,7 +70,7 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   scheme_details: PendingScreen,
   client_profile: PendingScreen,
   transact: TransactsNavigation,
-  orders: PendingScreen,
+  orders: OrderSummary,
   investment_basket: InvestmentBasketNav,
   basket_initial: BasketInitialScreen,
   BasketThird: BasketThirdScreen,

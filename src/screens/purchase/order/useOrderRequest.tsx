@@ -1,7 +1,7 @@
 // Sending one order and telling its outcome: the busy loader while the request
 // is out, the result sheet 700 ms after the reply, and a short message when no
 // reply came, the cart and the form kept for a retry.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
@@ -9,6 +9,7 @@ import { ActionSheet, type SheetHandle, type SheetRef } from '@/components/Actio
 import { CustomButton } from '@/components/CustomButton';
 import { CustomLoader } from '@/components/CustomLoader';
 import { Text } from '@/components/Text';
+import { type SendOutcome, useGuardedRequest } from '@/hooks/useGuardedRequest';
 import type { Body } from '@/services/operations';
 import type { ApiEnvelope, OrderResult } from '@/services/types';
 import { COLORS } from '@/theme/colors';
@@ -24,7 +25,7 @@ export const NETWORK_ERROR_TEXT = 'Network Error!!!';
 export const ORDER_NOT_SENT_TEXT = 'The order could not be sent. Please try again.';
 
 /** What a request trigger of the request layer resolves to. */
-export type OrderSendResult = { data?: ApiEnvelope<OrderResult> | null; error?: unknown };
+export type OrderSendResult = SendOutcome<ApiEnvelope<OrderResult>>;
 
 const kindText = (kind: PurchaseKind) => (kind === 'sip' ? 'SIP' : 'One-Time (Lumpsum)');
 
@@ -112,46 +113,24 @@ export function useOrderRequest({
   onDone: () => void;
 }) {
   const sheetRef = useRef<SheetHandle>(null);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, run, later } = useGuardedRequest();
   const [outcome, setOutcome] = useState<OrderOutcome | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
 
   const submit = useCallback(
     async (body: Body, onRecorded?: () => void) => {
-      if (busyRef.current) return;
-      busyRef.current = true;
-      setBusy(true);
-      let result: OrderSendResult;
-      try {
-        result = await send(body);
-      } catch {
-        result = { error: 'not sent' };
-      }
-      busyRef.current = false;
-      if (!mounted.current) return;
-      setBusy(false);
+      const result = await run(() => send(body));
+      if (!result) return;
       if (result.error !== undefined) return showMessage(ORDER_NOT_SENT_TEXT);
       if (!result.data) return showMessage(NETWORK_ERROR_TEXT);
       const read = readReply(result.data);
       if (!read) return showMessage(NETWORK_ERROR_TEXT);
       if (read.kind === 'recorded') onRecorded?.();
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
+      later(() => {
         setOutcome(read);
         sheetRef.current?.present();
       }, RESULT_SHEET_DELAY_MS);
     },
-    [readReply, send, showMessage],
+    [later, readReply, run, send, showMessage],
   );
 
   const okay = () => {

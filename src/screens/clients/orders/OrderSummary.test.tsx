@@ -1,0 +1,188 @@
+// The order book as a user meets it, against the fake back end: its loads at
+// creation, on focus and on pull, its header and information sheet.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type * as React from 'react';
+import type * as ReactNative from 'react-native';
+import { FlatList } from 'react-native';
+
+import { withFakeBackend } from '../../../../test/fakeBackend';
+import { cardIds, HISTORY, KAVYA, openOrders, refocus } from '../../../../test/orderBook';
+
+import { EMPTY_ORDERS_TEXT } from './OrderSummary';
+import { ORDERS_NOT_LOADED_TEXT } from './useOrderSummary';
+
+// The platform's mock of the pull-to-refresh control keeps none of its props: show them.
+jest.mock('react-native/Libraries/Components/RefreshControl/RefreshControl', () => {
+  const { createElement } = jest.requireActual<typeof React>('react');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return { __esModule: true, default: (props: object) => createElement(View, props) };
+});
+
+const fake = withFakeBackend({ transport: 'in-process' });
+
+const histories = () => fake().backend.requests({ path: HISTORY });
+const refreshing = () => screen.getByTestId('orderRefresh').props.refreshing as boolean;
+const pull = () => act(() => screen.getByTestId('orderRefresh').props.onRefresh());
+const settle = () => act(() => fake().settled());
+
+const SEEDED_CARDS = [0, 1, 2, 3, 4, 5, 6, 7].map((i) => `orderCard:${i}`);
+
+describe('the order book', () => {
+  it('loads twice at first display under the loader and shows the latest reply', async () => {
+    const held = fake().backend.hold({ path: HISTORY, times: 2 });
+    await openOrders(fake, { inFlight: true });
+    await act(async () => {
+      await fake().backend.requested({ path: HISTORY }, 2);
+    });
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    expect(cardIds()).toEqual([]);
+    expect(screen.queryByText(EMPTY_ORDERS_TEXT)).toBeNull();
+    await act(async () => {
+      held.release();
+      await fake().settled();
+    });
+    expect(histories().map((q) => q.body)).toEqual([
+      { noofDays: '30', contactId: 9010, partyId: '' },
+      { noofDays: '30', contactId: 9010, partyId: '' },
+    ]);
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(refreshing()).toBe(false);
+    // The seeded lines in the order delivered; the "Cancelled" line draws no card.
+    expect(cardIds()).toEqual(SEEDED_CARDS);
+  });
+
+  it.each([
+    ['"order_summary"', { orderSummary: 'order_summary' }, true],
+    ['another value', { orderSummary: 'orders' }, false],
+    ['no params (the hub)', null, false],
+  ])('with %s shows its own header and information icon: %s', async (_, params, header) => {
+    await openOrders(fake, { params });
+    expect(screen.queryByText('Order Summary') !== null).toBe(header);
+    expect(screen.queryByTestId('orderInfoButton') !== null).toBe(header);
+    expect(cardIds()).toEqual(SEEDED_CARDS);
+  });
+
+  it.each([
+    ['a client without orders', () => undefined, { ...KAVYA, partyId: 9001 }],
+    [
+      'a refusal without a list',
+      () =>
+        fake().backend.failNext({
+          kind: 'envelope',
+          path: HISTORY,
+          times: 2,
+          envelope: { status: 'fail', reasonCode: 'No records', responseObject: null },
+        }),
+      KAVYA,
+    ],
+    [
+      'a success with an empty list',
+      () =>
+        fake().backend.failNext({
+          kind: 'envelope',
+          path: HISTORY,
+          times: 2,
+          envelope: { status: 'success', reasonCode: null, responseObject: [] },
+        }),
+      KAVYA,
+    ],
+  ])('shows the empty text and no list for %s', async (_, arrange, user) => {
+    arrange();
+    await openOrders(fake, { user });
+    expect(screen.getByText(EMPTY_ORDERS_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('orderRefresh')).toBeNull();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.queryByText(ORDERS_NOT_LOADED_TEXT)).toBeNull();
+  });
+
+  it.each(['drop', 'http500'] as const)(
+    'ends the loaders and says so when a load gets no reply (%s), keeping the rows shown',
+    async (kind) => {
+      fake().backend.failNext({ kind, path: HISTORY, times: 2 });
+      const r = await openOrders(fake);
+      expect(screen.queryByText('Loading...')).toBeNull();
+      expect(screen.getByText(ORDERS_NOT_LOADED_TEXT)).toBeOnTheScreen();
+      expect(screen.getByText(EMPTY_ORDERS_TEXT)).toBeOnTheScreen();
+
+      // The next focus shows the orders; a failed pull after it leaves them as they were.
+      await refocus(r.navigation);
+      await settle();
+      expect(cardIds()).toEqual(SEEDED_CARDS);
+      fake().backend.failNext({ kind, path: HISTORY });
+      await pull();
+      await settle();
+      expect(histories()).toHaveLength(4);
+      expect(refreshing()).toBe(false);
+      expect(cardIds()).toEqual(SEEDED_CARDS);
+    },
+  );
+
+  it('applies only the reply of the latest request', async () => {
+    await openOrders(fake);
+    // A pull whose reply comes last is overtaken by a second one that lists nothing.
+    const held = fake().backend.hold({ path: HISTORY });
+    await pull();
+    await act(async () => {
+      await held.arrived;
+    });
+    fake().backend.failNext({
+      kind: 'envelope',
+      path: HISTORY,
+      envelope: { status: 'success', reasonCode: null, responseObject: [] },
+    });
+    await pull();
+    expect(await screen.findByText(EMPTY_ORDERS_TEXT)).toBeOnTheScreen();
+    await act(async () => {
+      held.release();
+      await fake().settled();
+    });
+    expect(histories()).toHaveLength(4);
+    expect(screen.getByText(EMPTY_ORDERS_TEXT)).toBeOnTheScreen();
+    expect(cardIds()).toEqual([]);
+  });
+
+  it('reloads on every focus and on a pull, the open card staying open by its position', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const r = await openOrders(fake);
+    await fireEvent.press(screen.getByTestId('orderToggle:3'));
+    expect(screen.getByTestId('orderDetails:3')).toBeOnTheScreen();
+
+    const held = fake().backend.hold({ path: HISTORY });
+    await refocus(r.navigation);
+    await act(async () => {
+      await held.arrived;
+    });
+    expect(refreshing()).toBe(true);
+    await act(async () => {
+      held.release();
+      await fake().settled();
+    });
+    expect(histories()).toHaveLength(3);
+    expect(refreshing()).toBe(false);
+
+    // The pull's reply puts another order at position 3: that one is open now.
+    fake().backend.failNext({
+      kind: 'envelope',
+      path: HISTORY,
+      envelope: {
+        status: 'success',
+        reasonCode: null,
+        responseObject: [
+          { statusText: 'Completed', transactionType: 'Switch', childProductName: 'A' },
+          { statusText: 'Completed', transactionType: 'Switch', childProductName: 'B' },
+          { statusText: 'Completed', transactionType: 'Switch', childProductName: 'C' },
+          { statusText: 'Failed', transactionType: 'SWP', childProductName: 'D' },
+        ],
+      },
+    });
+    await pull();
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+    await settle();
+    expect(histories()).toHaveLength(4);
+    expect(cardIds()).toEqual(['orderCard:0', 'orderCard:1', 'orderCard:2', 'orderCard:3']);
+    expect(within(screen.getByTestId('orderCard:3')).getByText('D')).toBeOnTheScreen();
+    expect(screen.getByTestId('orderDetails:3')).toBeOnTheScreen();
+    expect(screen.queryByTestId('orderDetails:0')).toBeNull();
+    scroll.mockRestore();
+  });
+});
