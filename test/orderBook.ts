@@ -69,3 +69,22 @@ export async function refocus(navigation: Rendered['navigation']) {
 /** The order cards shown, by position. */
 export const cardIds = () =>
   screen.queryAllByTestId(/^orderCard:/).map((card) => card.props.testID as string);
+
+/** The next `times` replies of a path: the envelope given (a success with `responseObject` by default). */
+export function replyNext(
+  fake: () => FakeBackendHandle,
+  path: string,
+  responseObject: unknown,
+  {
+    status = 'success',
+    reasonCode = null,
+    times = 1,
+  }: { status?: 'success' | 'fail'; reasonCode?: string | null; times?: number } = {},
+) {
+  fake().backend.failNext({
+    kind: 'envelope',
+    path,
+    times,
+    envelope: { status, reasonCode, responseObject },
+  });
+}

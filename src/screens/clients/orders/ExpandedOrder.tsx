@@ -76,7 +76,7 @@ export function ExpandedOrder({
             <>
               <Text style={styles.heading}>{ACTION_TEXTS[status.action].label}</Text>
               <Pressable
-                onPress={start}
+                onPress={() => void start()}
                 disabled={busy}
                 accessibilityRole="button"
                 accessibilityLabel={ACTION_TEXTS[status.action].label}

@@ -3,10 +3,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type * as React from 'react';
 import type * as ReactNative from 'react-native';
-import { FlatList } from 'react-native';
+import { BackHandler, FlatList, Linking } from 'react-native';
 
 import { withFakeBackend } from '../../../../test/fakeBackend';
-import { cardIds, HISTORY, KAVYA, openOrders, refocus } from '../../../../test/orderBook';
+import {
+  cardIds,
+  HISTORY,
+  INFO,
+  KAVYA,
+  openOrders,
+  refocus,
+  replyNext,
+} from '../../../../test/orderBook';
 
 import { EMPTY_ORDERS_TEXT } from './OrderSummary';
 import { ORDERS_NOT_LOADED_TEXT } from './useOrderSummary';
@@ -66,26 +74,10 @@ describe('the order book', () => {
     ['a client without orders', () => undefined, { ...KAVYA, partyId: 9001 }],
     [
       'a refusal without a list',
-      () =>
-        fake().backend.failNext({
-          kind: 'envelope',
-          path: HISTORY,
-          times: 2,
-          envelope: { status: 'fail', reasonCode: 'No records', responseObject: null },
-        }),
+      () => replyNext(fake, HISTORY, null, { status: 'fail', reasonCode: 'No records', times: 2 }),
       KAVYA,
     ],
-    [
-      'a success with an empty list',
-      () =>
-        fake().backend.failNext({
-          kind: 'envelope',
-          path: HISTORY,
-          times: 2,
-          envelope: { status: 'success', reasonCode: null, responseObject: [] },
-        }),
-      KAVYA,
-    ],
+    ['a success with an empty list', () => replyNext(fake, HISTORY, [], { times: 2 }), KAVYA],
   ])('shows the empty text and no list for %s', async (_, arrange, user) => {
     arrange();
     await openOrders(fake, { user });
@@ -125,11 +117,7 @@ describe('the order book', () => {
     await act(async () => {
       await held.arrived;
     });
-    fake().backend.failNext({
-      kind: 'envelope',
-      path: HISTORY,
-      envelope: { status: 'success', reasonCode: null, responseObject: [] },
-    });
+    replyNext(fake, HISTORY, []);
     await pull();
     expect(await screen.findByText(EMPTY_ORDERS_TEXT)).toBeOnTheScreen();
     await act(async () => {
@@ -161,20 +149,12 @@ describe('the order book', () => {
     expect(refreshing()).toBe(false);
 
     // The pull's reply puts another order at position 3: that one is open now.
-    fake().backend.failNext({
-      kind: 'envelope',
-      path: HISTORY,
-      envelope: {
-        status: 'success',
-        reasonCode: null,
-        responseObject: [
-          { statusText: 'Completed', transactionType: 'Switch', childProductName: 'A' },
-          { statusText: 'Completed', transactionType: 'Switch', childProductName: 'B' },
-          { statusText: 'Completed', transactionType: 'Switch', childProductName: 'C' },
-          { statusText: 'Failed', transactionType: 'SWP', childProductName: 'D' },
-        ],
-      },
-    });
+    replyNext(fake, HISTORY, [
+      { statusText: 'Completed', transactionType: 'Switch', childProductName: 'A' },
+      { statusText: 'Completed', transactionType: 'Switch', childProductName: 'B' },
+      { statusText: 'Completed', transactionType: 'Switch', childProductName: 'C' },
+      { statusText: 'Failed', transactionType: 'SWP', childProductName: 'D' },
+    ]);
     await pull();
     expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
     await settle();
@@ -184,5 +164,102 @@ describe('the order book', () => {
     expect(screen.getByTestId('orderDetails:3')).toBeOnTheScreen();
     expect(screen.queryByTestId('orderDetails:0')).toBeNull();
     scroll.mockRestore();
+  });
+});
+
+describe('the information sheet', () => {
+  const sheet = () => screen.queryByTestId('orderInfoSheet');
+  const infos = () => fake().backend.requests({ path: INFO });
+  const page = () => screen.getByTestId('helpWebView').props.source.html as string;
+  const openInfo = () => fireEvent.press(screen.getByTestId('orderInfoButton'));
+
+  it("shows a spinner, then the first entry's text in the help web view; later opens reuse it", async () => {
+    await openOrders(fake);
+    const held = fake().backend.hold({ path: INFO });
+    await openInfo();
+    await act(async () => {
+      await held.arrived;
+    });
+    expect(screen.getByTestId('orderInfoSpinner')).toBeOnTheScreen();
+    await act(async () => {
+      held.release();
+      await fake().settled();
+    });
+    expect(page()).toContain('<body><p>Payment modes: net banking, mandate, UPI.</p></body>');
+    expect(page()).toContain('content="width=device-width, initial-scale=1.0"');
+    expect(screen.getByTestId('helpWebView').props.javaScriptEnabled).toBe(false);
+    await fireEvent.press(screen.getByText('Okay'));
+    expect(sheet()).toBeNull();
+
+    await openInfo();
+    await settle();
+    expect(page()).toContain('Payment modes: net banking, mandate, UPI.');
+    expect(infos()).toHaveLength(1);
+  });
+
+  it('reads every "html" of the text as "div" and hands mail links to the phone', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    replyNext(fake, INFO, [
+      {
+        infoid: 1,
+        description:
+          '<p>See <a href="https://www.example.in/faq.html">faq.html</a> or ' +
+          '<a href="mailto:care@example.in">write</a>.</p>',
+      },
+    ]);
+    await openOrders(fake);
+    await openInfo();
+    await settle();
+    expect(page()).toContain('<a href="https://www.example.in/faq.div">faq.div</a>');
+    const ask = (url: string) =>
+      screen
+        .getByTestId('helpWebView')
+        .props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    expect(ask('mailto:care@example.in')).toBe(false);
+    expect(openURL).toHaveBeenCalledWith('mailto:care@example.in');
+    expect(ask('https://www.example.in/faq.div')).toBe(true);
+    expect(sheet()).not.toBeNull();
+    openURL.mockRestore();
+  });
+
+  it.each([
+    ['a refusal', () => replyNext(fake, INFO, null, { status: 'fail', reasonCode: 'No content' })],
+    ['an empty list', () => replyNext(fake, INFO, [])],
+    ['a first entry without text', () => replyNext(fake, INFO, [{ infoid: 1 }])],
+    ['no reply', () => fake().backend.failNext({ kind: 'drop', path: INFO })],
+  ])('shows "No Data Found" for %s, and its close control leaves it', async (_, arrange) => {
+    arrange();
+    await openOrders(fake);
+    await openInfo();
+    await settle();
+    expect(screen.getByText('No Data Found')).toBeOnTheScreen();
+    expect(screen.queryByText('Okay')).toBeNull();
+    await fireEvent.press(screen.getByTestId('orderInfoClose'));
+    expect(sheet()).toBeNull();
+  });
+
+  it('the back key leaves it while it loads, and goes no further', async () => {
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    const r = await openOrders(fake);
+    const held = fake().backend.hold({ path: INFO });
+    await openInfo();
+    await act(async () => {
+      await held.arrived;
+    });
+    expect(screen.getByTestId('orderInfoSpinner')).toBeOnTheScreen();
+    // As the platform does: the latest handler first, until one takes the key.
+    const handlers = add.mock.calls.map(([, handler]) => handler).reverse();
+    const press = { type: 'hardwareBackPress', timeStamp: 0 };
+    await act(async () => {
+      expect(handlers.some((handler) => handler(press) === true)).toBe(true);
+    });
+    expect(sheet()).toBeNull();
+    expect(r.navigation.getCurrentRoute()?.name).toBe('orders');
+    await act(async () => {
+      held.release();
+      await fake().settled();
+    });
+    expect(sheet()).toBeNull();
+    add.mockRestore();
   });
 });
