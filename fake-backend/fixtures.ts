@@ -3,6 +3,7 @@
 // so a reset or a seed starts from a known state.
 
 import { FRESH_PURCHASE_AMCS, freshPurchaseSchemes } from './routes/freshPurchase.fixtures';
+import { type FixtureVersion, versionFixtures } from './routes/homes.fixtures';
 import {
   INVEST_MORE_AMCS,
   investMoreSchemes,
@@ -11,7 +12,17 @@ import {
 import { orderFixtureClients } from './routes/orders.fixtures';
 import { outflowSchemes, withOutflowHoldings } from './routes/outflows.fixtures';
 import { PERIODIC_AMC, periodicSchemes, withPeriodicFolios } from './routes/periodic.fixtures';
+import {
+  type FixtureFamily,
+  type FixtureHolding,
+  portfolioFamilies,
+  portfolioHoldings,
+} from './routes/portfolio.fixtures';
+import { registrationFixtureClients } from './routes/registration.fixtures';
+import { rmBookClients } from './routes/rmBook.fixtures';
 import { rmSigninFixtures } from './routes/rmSignin.fixtures';
+
+export type { FixtureFamily, FixtureHolding };
 
 export type FixtureRM = {
   rmCode: string;
@@ -132,37 +143,18 @@ export type FixtureScheme = {
   maxAmtSWP: number;
 };
 
-export type FixtureHolding = {
-  clientCode: string;
-  scripcode: string;
-  folionumber: string;
-  SchemeName: string;
-  AssetType: string;
-  PurchaseValue: number;
-  CurrentValue: number;
-  Units: number;
-  AbsoluteReturn: number;
-  XIRR: number;
-  transactions: {
-    TranDate: string;
-    TranType: string;
-    Amount: number;
-    Units: number;
-    NAV: number;
-  }[];
-};
-
 export type Fixtures = {
   rms: FixtureRM[];
   clients: FixtureClient[];
   amcs: { amcName: string; amcCode: string }[];
   schemes: FixtureScheme[];
+  /** The portfolio service's holdings, each with its owner's code and transactions. */
   holdings: FixtureHolding[];
-  /** Family groups of the portfolio service: head's code and members' codes. */
-  families: { head: string; members: string[] }[];
+  /** Family groups of the portfolio service. */
+  families: FixtureFamily[];
   /** The OTP every send answers with, so journeys can type it. */
   otp: string;
-  versions: { appType: 'Client' | 'RM'; osType: 'Android' | 'iOS'; version: string }[];
+  versions: FixtureVersion[];
 };
 
 const DAYS = '1,5,10,15,20,25';
@@ -188,10 +180,11 @@ export function scheme(
     switchAllowed: 1,
     stpAllowed: 1,
     swpAllowed: 1,
-    sip: { constFreq: '22002', '22002': DAYS, '22004': DAYS },
+    // Frequencies go by their codes (Monthly, Quarterly), each with its debit days.
+    sip: { constFreq: '1', OM: DAYS, Q: DAYS },
     stp: { constFreq: '22002', '22002': DAYS },
     swp: { constFreq: '22002', '22002': DAYS },
-    sipFrequency: '22002,22004',
+    sipFrequency: 'OM,Q',
     sipDate: DAYS,
     stpDate: DAYS,
     swpDate: DAYS,
@@ -242,42 +235,6 @@ function readyStatus(mandateId: number): FixtureIin['status'] {
     fatcaStatus: 'yes',
     partyAchMandateId: mandateId,
     isSIExist: 'YES',
-  };
-}
-
-function holding(
-  clientCode: string,
-  scripcode: string,
-  folionumber: string,
-  SchemeName: string,
-  AssetType: string,
-  PurchaseValue: number,
-  CurrentValue: number,
-  Units: number,
-): FixtureHolding {
-  const AbsoluteReturn = Number(
-    (((CurrentValue - PurchaseValue) / PurchaseValue) * 100).toFixed(2),
-  );
-  return {
-    clientCode,
-    scripcode,
-    folionumber,
-    SchemeName,
-    AssetType,
-    PurchaseValue,
-    CurrentValue,
-    Units,
-    AbsoluteReturn,
-    XIRR: Number((AbsoluteReturn / 2).toFixed(2)),
-    transactions: [
-      {
-        TranDate: '05/01/2025',
-        TranType: 'Purchase',
-        Amount: PurchaseValue,
-        Units,
-        NAV: Number((PurchaseValue / Units).toFixed(4)),
-      },
-    ],
   };
 }
 
@@ -409,6 +366,8 @@ export function defaultFixtures(): Fixtures {
         folios: [],
       },
       ...withInvestMoreFolios(withPeriodicFolios(withOutflowHoldings(orderFixtureClients()))),
+      ...registrationFixtureClients(),
+      ...rmBookClients(),
     ],
     amcs: [
       { amcName: 'Axis Mutual Fund', amcCode: 'AXIS' },
@@ -437,46 +396,10 @@ export function defaultFixtures(): Fixtures {
       ...periodicSchemes(),
       ...investMoreSchemes(),
     ],
-    holdings: [
-      holding(
-        'MF9001',
-        '1101',
-        '1234567/89',
-        'Axis Bluechip Fund - Regular Growth',
-        'Equity',
-        120000,
-        152340.5,
-        2710.452,
-      ),
-      holding(
-        'MF9001',
-        '1201',
-        '7654321',
-        'SBI Equity Hybrid Fund - Regular Growth',
-        'Hybrid',
-        40000,
-        48210.25,
-        512.114,
-      ),
-      holding(
-        'MF9002',
-        '1301',
-        '9988776',
-        'HDFC Flexi Cap Fund - Regular Growth',
-        'Equity',
-        25000,
-        27650,
-        15.488,
-      ),
-    ],
-    families: [{ head: 'MF9001', members: ['MF9001', 'MF9002'] }],
+    holdings: portfolioHoldings(),
+    families: portfolioFamilies(),
     otp: '1234',
-    versions: [
-      { appType: 'Client', osType: 'Android', version: '1.0.0' },
-      { appType: 'Client', osType: 'iOS', version: '1.0.0' },
-      { appType: 'RM', osType: 'Android', version: '1.0.0' },
-      { appType: 'RM', osType: 'iOS', version: '1.0.0' },
-    ],
+    versions: versionFixtures(),
   };
 }
 

@@ -9,7 +9,18 @@ import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomWebView } from '@/components/webview/CustomWebView';
 import { CustomWebViewLink } from '@/components/webview/CustomWebViewLink';
 import { OpenWebLink } from '@/components/webview/OpenWebLink';
+import { MainClientsList } from '@/screens/clients/MainClientsList';
 import { OrderSummary } from '@/screens/clients/orders/OrderSummary';
+import { Clientprofile } from '@/screens/clients/profile/Clientprofile';
+import { JointMFRegistration } from '@/screens/clients/registration/JointMFRegistration';
+import { MF_Registration } from '@/screens/clients/registration/MF_Registration';
+import { OurInsights } from '@/screens/dashboard/insights/OurInsights';
+import { OurInsightsDetail } from '@/screens/dashboard/insights/OurInsightsDetail';
+import { OurInsightsList } from '@/screens/dashboard/insights/OurInsightsList';
+import { Reports } from '@/screens/dashboard/reports/Reports';
+import { RM_Dashboard } from '@/screens/dashboard/rm/RM_Dashboard';
+import { ContactUS } from '@/screens/dashboard/utilities/ContactUS';
+import { MF_Utilities_Main } from '@/screens/dashboard/utilities/MF_Utilities_Main';
 import { BasketInitialScreen } from '@/screens/purchase/basket/BasketInitialScreen';
 import { BasketThirdScreen } from '@/screens/purchase/basket/BasketThirdScreen';
 import { InvestmentBasketNav } from '@/screens/purchase/basket/InvestmentBasketNav';
@@ -68,30 +79,30 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   portfolio: PendingScreen,
   portfolio_schemes_list: PendingScreen,
   scheme_details: PendingScreen,
-  client_profile: PendingScreen,
+  client_profile: Clientprofile,
   transact: TransactsNavigation,
   orders: OrderSummary,
   investment_basket: InvestmentBasketNav,
   basket_initial: BasketInitialScreen,
   BasketThird: BasketThirdScreen,
-  mf_reg: PendingScreen,
-  mf_utilities: PendingScreen,
+  mf_reg: MF_Registration,
+  mf_utilities: MF_Utilities_Main,
   register_existing_iin: PendingScreen,
   reg_existing_iin_user_info: PendingScreen,
-  reports: PendingScreen,
+  reports: Reports,
   three_tabs: PendingScreen,
-  OurInsights: PendingScreen,
-  OurInsightsList: PendingScreen,
-  OurInsightsDetail: PendingScreen,
-  rm_home: PendingScreen,
-  client_list: PendingScreen,
+  OurInsights: OurInsights,
+  OurInsightsList: OurInsightsList,
+  OurInsightsDetail: OurInsightsDetail,
+  rm_home: RM_Dashboard,
+  client_list: MainClientsList,
   TopTenClientAndScheme: PendingScreen,
   notifications: PendingScreen,
   terms_and_condition: PendingScreen,
-  contact_us: PendingScreen,
+  contact_us: ContactUS,
   onboard_web_view: PendingScreen,
   UpcomingOngoingNFO: PendingScreen,
-  JointMFRegistration: PendingScreen,
+  JointMFRegistration: JointMFRegistration,
 };
 
 /** The routes that show the stand-in today. */

@@ -1,0 +1,27 @@
+// The NFO lists both home screens keep from the NFO reply, for their tiles.
+import { field, fieldText, isRecord } from '@/services/replyText';
+
+export type NfoLists = { ongoingNFO: unknown[]; upcomingNFO: unknown[]; message: string };
+
+export const INITIAL_NFO: NfoLists = { ongoingNFO: [], upcomingNFO: [], message: '' };
+
+export const NFO_READ_FAILED = 'An error occurred while fetching NFO data.';
+
+/**
+ * The NFO reply: both lists on success, else none and the refusal's text. A
+ * success without the `nfodata` record cannot be read: none and a fixed text.
+ */
+export function nfoListsOf(envelope: unknown): NfoLists {
+  if (field(envelope, 'status') === 'success') {
+    const nfodata = field(field(envelope, 'responseObject'), 'nfodata');
+    if (!isRecord(nfodata)) return { ongoingNFO: [], upcomingNFO: [], message: NFO_READ_FAILED };
+    const ongoing = nfodata.ongoinNFO;
+    const upcoming = nfodata.upcommingNFO;
+    return {
+      ongoingNFO: Array.isArray(ongoing) ? ongoing : [],
+      upcomingNFO: Array.isArray(upcoming) ? upcoming : [],
+      message: '',
+    };
+  }
+  return { ongoingNFO: [], upcomingNFO: [], message: fieldText(envelope, 'reasonCode') };
+}
