@@ -144,14 +144,16 @@ describe('client preview', () => {
       page.getByText('Investment Basket', { exact: true }),
       'client-basket-list',
     );
-    for (const [id, route] of [
-      ['btmTabHomeRegBtn', 'mf_reg'],
-      ['btmTabHomeMfUtilsBtn', 'mf_utilities'],
-    ] as const) {
-      await item('btmTabHomeMoreBtn').click();
-      await screenshot(page, 'client-tab-bar-more');
-      await throughStandIn(page, item(id), route);
-    }
+    await item('btmTabHomeMoreBtn').click();
+    await screenshot(page, 'client-tab-bar-more');
+    await throughScreen(
+      page,
+      item('btmTabHomeRegBtn'),
+      page.getByTestId('entry:IIN'),
+      'client-mf-registration',
+    );
+    await item('btmTabHomeMoreBtn').click();
+    await throughStandIn(page, item('btmTabHomeMfUtilsBtn'), 'mf_utilities');
     await item('btmTabHomeMoreBtn').click();
     await throughWebView(page, item('btmTabHomeFaqBtn'), 'Signed in as', 'client-faq');
 
@@ -160,7 +162,12 @@ describe('client preview', () => {
     const settings = (text: string) => shown(page.getByText(text, { exact: true }));
     await settings('Contact us').waitFor();
     await screenshot(page, 'client-settings');
-    await throughStandIn(page, settings('Profile'), 'client_profile');
+    await throughScreen(
+      page,
+      settings('Profile'),
+      page.getByTestId('clientProfile'),
+      'client-profile',
+    );
     await throughStandIn(page, settings('Notifications'), 'notifications');
     await throughStandIn(page, settings('Contact us'), 'contact_us');
     await settings('Update').click();
@@ -217,7 +224,7 @@ describe('RM preview', () => {
       page.getByText(/^Total Client List \(\d+\)$/),
       'rm-client-list',
     );
-    await throughStandIn(page, item('Onboard'), 'onboard_web_view');
+    await throughWebView(page, item('Onboard'), 'Registration by', 'rm-onboard');
     await throughWebView(page, item('FAQs'), 'Signed in as', 'rm-faq');
     await item('Settings').click();
     const settings = (text: string) => shown(page.getByText(text, { exact: true }));

@@ -9,7 +9,10 @@ import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomWebView } from '@/components/webview/CustomWebView';
 import { CustomWebViewLink } from '@/components/webview/CustomWebViewLink';
 import { OpenWebLink } from '@/components/webview/OpenWebLink';
+import { RegisterExistingIIN } from '@/screens/clients/existingIin/RegisterExistingIIN';
+import { UserInfo } from '@/screens/clients/existingIin/UserInfo';
 import { MainClientsList } from '@/screens/clients/MainClientsList';
+import { CustomOnboardWebview } from '@/screens/clients/onboard/CustomOnboardWebview';
 import { OrderSummary } from '@/screens/clients/orders/OrderSummary';
 import { Clientprofile } from '@/screens/clients/profile/Clientprofile';
 import { JointMFRegistration } from '@/screens/clients/registration/JointMFRegistration';
@@ -87,9 +90,9 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   BasketThird: BasketThirdScreen,
   mf_reg: MF_Registration,
   mf_utilities: MF_Utilities_Main,
-  register_existing_iin: PendingScreen,
-  reg_existing_iin_user_info: PendingScreen,
   reports: Reports,
+  register_existing_iin: RegisterExistingIIN,
+  reg_existing_iin_user_info: UserInfo,
   three_tabs: PendingScreen,
   OurInsights: OurInsights,
   OurInsightsList: OurInsightsList,
@@ -100,7 +103,7 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   notifications: PendingScreen,
   terms_and_condition: PendingScreen,
   contact_us: ContactUS,
-  onboard_web_view: PendingScreen,
+  onboard_web_view: CustomOnboardWebview,
   UpcomingOngoingNFO: PendingScreen,
   JointMFRegistration: JointMFRegistration,
 };

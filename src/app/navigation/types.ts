@@ -102,7 +102,8 @@ export type RegExistingIINUserInfoParams = {
   holdingNature: string;
   bankArray: ServerRecord[];
   bankName: string;
-  umrnArray: ServerRecord[];
+  /** The located record's UMRNs (texts), all mapped by the save. */
+  umrnArray: unknown[];
   umrnNo: string;
   accountNo: string;
   ifscCode: string;
