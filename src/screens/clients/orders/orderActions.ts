@@ -2,10 +2,11 @@
 // link again, and resubmitting an expired order. Their request bodies, the
 // codes the re-trigger derives from the row's texts, and the note a reply
 // leads to.
+import { plainText } from '@/components/plainText';
 import { reasonTextOf, textOf } from '@/services/replyText';
 import type { UserRecord } from '@/utils/records';
 
-import { type OrderAction, type OrderHistoryRow, plainLines, typeWordOf } from './orderRows';
+import { type OrderAction, type OrderHistoryRow, typeWordOf } from './orderRows';
 
 const holds = (text: string, word: string) => text.includes(word);
 const holdsAnyCase = (text: string, word: string) =>
@@ -94,5 +95,5 @@ export const ACTION_NOT_SENT_TEXT = 'The request could not be sent. Please try a
 export function noteTextOf(action: OrderAction, reply: unknown): string {
   const texts = ACTION_TEXTS[action];
   if ((reply as { status?: unknown } | null)?.status !== 'fail') return texts.success;
-  return plainLines(reasonTextOf(reply) ?? texts.failure);
+  return plainText(reasonTextOf(reply) ?? texts.failure);
 }

@@ -1,6 +1,7 @@
 // The order book's rules that need no rendering: the order-history request and
 // its rows, the status table that decides each card's badge, columns and
 // action, and how a card reads a row's texts.
+import { plainText } from '@/components/plainText';
 import { textOf } from '@/services/replyText';
 import { COLORS } from '@/theme/colors';
 import { formatIndianNumber, removeHTMLTags } from '@/utils/format';
@@ -161,16 +162,11 @@ export function showsFrequency(typeWord: string): boolean {
 
 const REASON_HEADING = 'Reason for Failed Trxn.';
 
-/** A back-end text as plain lines: each "<br>" a line break. */
-export function plainLines(text: unknown): string {
-  return textOf(text).replace(/<br\s*\/?>/gi, '\n');
-}
-
 /**
  * The reason note's text: the reason without its tags, after the first
  * "Reason for Failed Trxn." and up to a second one; "" when it has none.
  */
 export function failureReasonOf(rejectionReason: unknown): string {
-  const parts = removeHTMLTags(plainLines(rejectionReason)).split(REASON_HEADING);
+  const parts = removeHTMLTags(plainText(textOf(rejectionReason))).split(REASON_HEADING);
   return parts.length < 2 ? '' : (parts[1] ?? '').trim();
 }
