@@ -136,7 +136,12 @@ describe('client preview', () => {
       page.getByTestId('tile:FreshPurchase'),
       'client-transact-menu',
     );
-    await throughStandIn(page, item('btmTabHomeOrdersBtn'), 'orders');
+    await throughScreen(
+      page,
+      item('btmTabHomeOrdersBtn'),
+      page.getByTestId('orderSummary'),
+      'client-orders',
+    );
     await item('btmTabHomeMoreBtn').click();
     await throughScreen(
       page,

@@ -13,6 +13,7 @@ import { RegisterExistingIIN } from '@/screens/clients/existingIin/RegisterExist
 import { UserInfo } from '@/screens/clients/existingIin/UserInfo';
 import { MainClientsList } from '@/screens/clients/MainClientsList';
 import { CustomOnboardWebview } from '@/screens/clients/onboard/CustomOnboardWebview';
+import { OrderSummary } from '@/screens/clients/orders/OrderSummary';
 import { Clientprofile } from '@/screens/clients/profile/Clientprofile';
 import { JointMFRegistration } from '@/screens/clients/registration/JointMFRegistration';
 import { MF_Registration } from '@/screens/clients/registration/MF_Registration';
@@ -87,7 +88,7 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   scheme_details: PendingScreen,
   client_profile: Clientprofile,
   transact: TransactsNavigation,
-  orders: PendingScreen,
+  orders: OrderSummary,
   investment_basket: InvestmentBasketNav,
   basket_initial: BasketInitialScreen,
   BasketThird: BasketThirdScreen,
