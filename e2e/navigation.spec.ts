@@ -218,7 +218,12 @@ describe('RM preview', () => {
     await screenshot(page, 'rm-home-tab-bar');
     const item = (label: string) => shown(page.getByRole('button', { name: label, exact: true }));
 
-    await throughStandIn(page, item('My Clients'), 'client_list');
+    await throughScreen(
+      page,
+      item('My Clients'),
+      page.getByText(/^Total Client List \(\d+\)$/),
+      'rm-client-list',
+    );
     await throughWebView(page, item('Onboard'), 'Registration by', 'rm-onboard');
     await throughWebView(page, item('FAQs'), 'Signed in as', 'rm-faq');
     await item('Settings').click();

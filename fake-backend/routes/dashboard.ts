@@ -1,79 +1,13 @@
-// Dashboards, versions, notifications, information texts, the order book
-// and e-mailed reports.
-import { field, fieldText } from '../../src/services/replyText';
+// The order book and e-mailed reports.
 import type { RouteModule } from '../types';
 
-import { clientByParty, ok, okList, refuse, rmByCode } from './helpers';
+import { ok, okList } from './helpers';
 
 const emailed = () => ok('The report has been sent to your registered e-mail address.');
 
 export const dashboardRoutes: RouteModule = {
   name: 'dashboard',
   main: {
-    'v1/client/termsAndCondition': () =>
-      ok([
-        {
-          value:
-            '<h3>Terms and Conditions</h3><p>Mutual fund investments are subject to market risks.</p>',
-        },
-      ]),
-    'v1/client/getVersionDetails': ({ state }) => ok(state.fixtures.versions),
-    'v2/client/info': ({ body, state }) => {
-      const client = clientByParty(state, field(body, 'partyId') ?? field(body, 'contactId'));
-      const rm = client
-        ? state.fixtures.rms.find((r) => r.partyId === client.rmPartyId)
-        : undefined;
-      return rm
-        ? ok({ rmName: rm.name, rmEmail: rm.emailId, rmMobile: rm.mobileNo })
-        : refuse('No RM found');
-    },
-    'services/commonArtical/getInsights': () =>
-      ok({
-        insightData: {
-          Articals: [
-            {
-              title: 'Why SIPs work',
-              content: '<p>Rupee cost averaging.</p>',
-              image: '/images/sip.png',
-            },
-          ],
-          Videos: [],
-          Blogs: [],
-        },
-      }),
-    'services/v1/RM/getDashboardCount': ({ query, state }) => {
-      const rm = rmByCode(state, fieldText(query, 'rmCode'));
-      if (!rm) return refuse('RM not found');
-      const clients = state.fixtures.clients.filter((c) => c.rmPartyId === rm.ownerPartyId);
-      return ok({ aumdata: [], count: clients.length, clients: [], scheme: [], invRedAmnt: [] });
-    },
-    'services/commonNotificationV2/getNotificationData': () =>
-      okList([
-        {
-          notificationId: 1,
-          title: 'Welcome',
-          message: 'Your account is ready.',
-          date: '26/12/2026',
-        },
-      ]),
-    'v3/client/getInfoContent': () =>
-      ok([
-        { infoid: 1, description: '<p>Payment modes: net banking, mandate, UPI.</p>' },
-        { infoid: 2, description: '<p>Orders placed after 3 pm get the next day&#39;s NAV.</p>' },
-        {
-          infoid: 1036,
-          description:
-            '<p><b>Online</b>: pay through net banking.<br><b>OTM</b>: debited from a registered mandate.<br>' +
-            '<b>UPI</b>, <b>RTGS/NEFT</b> and <b>Cheque</b> are also accepted.</p>' +
-            '<p>Read more on <a href="https://www.example.in/payment-modes">payment modes</a>.</p>',
-        },
-        {
-          infoid: 1049,
-          description:
-            '<html><p>Link an IIN you opened elsewhere: give the tax status, the holding nature and the joint holders&#39; PANs, then <b>Locate</b>.</p>' +
-            '<p>See the <a href="https://www.example.in/existing-iin">registration guide</a>.</p></html>',
-        },
-      ]),
     'v2/client/trxnHistory': ({ state }) =>
       okList(
         state.orders.map((o) => ({ trxnId: o.id, path: o.path, status: 'Pending', body: o.body })),

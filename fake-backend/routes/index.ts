@@ -3,7 +3,9 @@
 import type { CmotHandler, MainHandler, PageHandler, RetailHandler, RouteModule } from '../types';
 
 import { basketRoutes } from './baskets';
+import { contentRoutes } from './content';
 import { dashboardRoutes } from './dashboard';
+import { homeRoutes } from './homes';
 import { orderRoutes } from './orders';
 import { portfolioRoutes } from './portfolio';
 import { registrationRoutes } from './registration';
@@ -23,6 +25,8 @@ export const ROUTE_MODULES: RouteModule[] = [
   transactionRoutes,
   orderRoutes,
   dashboardRoutes,
+  homeRoutes,
+  contentRoutes,
   basketRoutes,
   retailRoutes,
   portfolioRoutes,

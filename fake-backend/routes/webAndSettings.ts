@@ -128,8 +128,10 @@ export const webAndSettingsRoutes: RouteModule = {
       page('Scheme Information Document', '<p>Scheme information</p>'),
     '/research-information/other-data/sai': () =>
       page('Statement of Additional Information', '<p>Additional information</p>'),
-    [pathOf(SETTINGS.storeUrlRM)]: () => page('App store', '<p>The RM app</p>'),
-    [pathOf(SETTINGS.storeUrlClient)]: () => page('App store', '<p>The client app</p>'),
+    [pathOf(SETTINGS.storeUrlRMAndroid)]: () => page('App store', '<p>The RM app</p>'),
+    [pathOf(SETTINGS.storeUrlRMIos)]: () => page('App store', '<p>The RM app</p>'),
+    [pathOf(SETTINGS.storeUrlClientAndroid)]: () => page('App store', '<p>The client app</p>'),
+    [pathOf(SETTINGS.storeUrlClientIos)]: () => page('App store', '<p>The client app</p>'),
     [KYC_FOLDER]: ({ query }) =>
       query.get('utm_source') === 'zvmf'
         ? page('KYC registration', `<p><a href="pan-details?utm_source=zvmf">Start</a></p>`)

@@ -11,6 +11,7 @@ import { CustomWebViewLink } from '@/components/webview/CustomWebViewLink';
 import { OpenWebLink } from '@/components/webview/OpenWebLink';
 import { RegisterExistingIIN } from '@/screens/clients/existingIin/RegisterExistingIIN';
 import { UserInfo } from '@/screens/clients/existingIin/UserInfo';
+import { MainClientsList } from '@/screens/clients/MainClientsList';
 import { CustomOnboardWebview } from '@/screens/clients/onboard/CustomOnboardWebview';
 import { Clientprofile } from '@/screens/clients/profile/Clientprofile';
 import { JointMFRegistration } from '@/screens/clients/registration/JointMFRegistration';
@@ -18,6 +19,10 @@ import { MF_Registration } from '@/screens/clients/registration/MF_Registration'
 import { OurInsights } from '@/screens/dashboard/insights/OurInsights';
 import { OurInsightsDetail } from '@/screens/dashboard/insights/OurInsightsDetail';
 import { OurInsightsList } from '@/screens/dashboard/insights/OurInsightsList';
+import { Reports } from '@/screens/dashboard/reports/Reports';
+import { RM_Dashboard } from '@/screens/dashboard/rm/RM_Dashboard';
+import { ContactUS } from '@/screens/dashboard/utilities/ContactUS';
+import { MF_Utilities_Main } from '@/screens/dashboard/utilities/MF_Utilities_Main';
 import { BasketInitialScreen } from '@/screens/purchase/basket/BasketInitialScreen';
 import { BasketThirdScreen } from '@/screens/purchase/basket/BasketThirdScreen';
 import { InvestmentBasketNav } from '@/screens/purchase/basket/InvestmentBasketNav';
@@ -83,20 +88,20 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   basket_initial: BasketInitialScreen,
   BasketThird: BasketThirdScreen,
   mf_reg: MF_Registration,
-  mf_utilities: PendingScreen,
+  mf_utilities: MF_Utilities_Main,
+  reports: Reports,
   register_existing_iin: RegisterExistingIIN,
   reg_existing_iin_user_info: UserInfo,
-  reports: PendingScreen,
   three_tabs: PendingScreen,
   OurInsights: OurInsights,
   OurInsightsList: OurInsightsList,
   OurInsightsDetail: OurInsightsDetail,
-  rm_home: PendingScreen,
-  client_list: PendingScreen,
+  rm_home: RM_Dashboard,
+  client_list: MainClientsList,
   TopTenClientAndScheme: PendingScreen,
   notifications: PendingScreen,
   terms_and_condition: PendingScreen,
-  contact_us: PendingScreen,
+  contact_us: ContactUS,
   onboard_web_view: CustomOnboardWebview,
   UpcomingOngoingNFO: PendingScreen,
   JointMFRegistration: JointMFRegistration,

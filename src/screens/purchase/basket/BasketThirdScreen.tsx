@@ -130,6 +130,7 @@ export function BasketThirdScreen({ navigation, route }: RootScreenProps<'Basket
     send,
     showMessage,
     sipLumpsum: kind,
+    okayTitle: 'OKAY',
     onDone: () =>
       navigation.navigate(basketOkayRoute(investmentBasketRoute, isAppRM), undefined, {
         pop: true,
