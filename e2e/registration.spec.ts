@@ -4,6 +4,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import {
   backendRequests,
   loadersGone,
@@ -17,6 +19,18 @@ import { signInWithOtp, typeMpin } from './support/signIn';
 const ROHIT = { mobile: '9876500020', pan: 'AAAPJ9020C', email: 'rohit.joshi@mail.example' };
 
 const browser = withBrowser();
+
+/** Waits until a sliding pop-up has come to rest (two equal readings of its place). */
+async function atRest(locator: Locator) {
+  let last = '';
+  for (let i = 0; i < 50; i++) {
+    const now = JSON.stringify(await locator.boundingBox());
+    if (now === last) return;
+    last = now;
+    await locator.page().waitForTimeout(100);
+  }
+  assert.fail('the pop-up did not come to rest');
+}
 
 describe('registration menu', () => {
   it('a client with an IIN asks for a single registration and reaches the registration page', async () => {
@@ -35,6 +49,7 @@ describe('registration menu', () => {
 
     await page.getByTestId('entry:Single MF Registration').click();
     await page.getByText('COMPLETE REGISTRATION').waitFor();
+    await atRest(page.getByText('COMPLETE REGISTRATION'));
     await screenshot(page, 'registration-incomplete-prompt');
     const [status] = await backendRequests('services/onboard/getClientRegistrationStatus');
     assert.ok(status, 'the registration status was asked');
