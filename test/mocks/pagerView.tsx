@@ -1,38 +1,44 @@
-// A stand-in for react-native-pager-view, which needs its native view. Every
-// page is drawn, as the native pager keeps them mounted; `setPage` and a
-// swipe (`onPageSelected` fired on the host by a test) both report the
-// selected page as the native pager does.
-import { Component, createElement, type ReactNode } from 'react';
+// The native pager stands in as a view that keeps every page mounted, as the
+// native pager does, and shows the current one only. `setPage` turns the page
+// and reports it as a swipe would; a test swipes by firing `pageSelected` on
+// the pager's test id.
+import { Children, Component, type ReactNode } from 'react';
+import { View, type ViewProps } from 'react-native';
 
 type SelectedEvent = { nativeEvent: { position: number } };
 
-type Props = {
+type PagerProps = ViewProps & {
   initialPage?: number;
-  onPageSelected?: (event: SelectedEvent) => void;
-  testID?: string;
+  onPageSelected?: (e: SelectedEvent) => void;
   children?: ReactNode;
-  [prop: string]: unknown;
 };
 
-export default class PagerView extends Component<Props> {
-  page = this.props.initialPage ?? 0;
+export default class PagerView extends Component<PagerProps, { page: number }> {
+  state = { page: this.props.initialPage ?? 0 };
 
-  setPage(position: number): void {
-    this.page = position;
-    this.props.onPageSelected?.({ nativeEvent: { position } });
+  setPage(page: number) {
+    this.setState({ page });
+    this.props.onPageSelected?.({ nativeEvent: { position: page } });
   }
 
-  setPageWithoutAnimation(position: number): void {
-    this.setPage(position);
+  setPageWithoutAnimation(page: number) {
+    this.setPage(page);
   }
 
-  setScrollEnabled(): void {}
+  setScrollEnabled() {}
+
+  private swiped = (e: SelectedEvent) => this.setPage(e.nativeEvent.position);
 
   render() {
-    return createElement(
-      'RNCViewPager',
-      { ...this.props, testID: this.props.testID },
-      this.props.children,
+    const { style, testID } = this.props;
+    return (
+      <View style={style} testID={testID} {...{ onPageSelected: this.swiped }}>
+        {Children.toArray(this.props.children).map((page, i) => (
+          <View key={i} style={i === this.state.page ? { flex: 1 } : { display: 'none' }}>
+            {page}
+          </View>
+        ))}
+      </View>
     );
   }
 }

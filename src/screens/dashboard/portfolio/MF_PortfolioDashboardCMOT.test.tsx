@@ -59,17 +59,24 @@ const sliceColours = (page: string) =>
     const argb = (p.props.fill as { payload: number }).payload;
     return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
   });
+/** Pages off screen stay mounted, hidden. */
+const ALL = { includeHiddenElements: true };
 /** Each slice's share as the chart reads it out. */
 const slicesOf = (page: string) =>
-  within(screen.getByTestId(page)).getByTestId(/^pie:/).props.accessibilityLabel as string;
+  within(screen.getByTestId(page, ALL)).getByTestId(/^pie:/, ALL).props
+    .accessibilityLabel as string;
 const legendsOf = (page: string) =>
-  within(screen.getByTestId(page))
-    .queryAllByTestId(/^legend:/)
-    .map((l) => within(l).getByText(/\(/).props.children as string);
+  within(screen.getByTestId(page, ALL))
+    .queryAllByTestId(/^legend:/, ALL)
+    .map((l) => within(l).getByText(/\(/, ALL).props.children as string);
 const litBars = () =>
   screen
     .getAllByTestId(/^pageBar:/)
     .map((b) => (b.props.accessibilityState?.selected ? 'on' : 'off'));
+const swipeTo = (position: number) =>
+  act(() =>
+    fireEvent(screen.getByTestId('portfolioPager'), 'pageSelected', { nativeEvent: { position } }),
+  );
 const arrowHidden = (side: string) =>
   screen.getByTestId(`pagerArrow:${side}`).props.accessibilityState?.disabled;
 
@@ -163,11 +170,7 @@ describe('the portfolio screen with a family head', () => {
     expect(litBars()).toEqual(['on', 'off', 'off']);
     await act(() => fireEvent.press(screen.getByTestId('pagerArrow:right')));
     expect(litBars()).toEqual(['off', 'on', 'off']);
-    await act(() =>
-      fireEvent(screen.getByTestId('portfolioPager'), 'pageSelected', {
-        nativeEvent: { position: 2 },
-      }),
-    );
+    await swipeTo(2);
     expect(litBars()).toEqual(['off', 'off', 'on']);
     expect(arrowHidden('right')).toBe(true);
     await act(() => fireEvent.press(screen.getByTestId('pagerArrow:right')));
@@ -188,6 +191,7 @@ describe('the portfolio screen with a family head', () => {
       'ANANYA (9.3%) 23.65 K',
       'ROHAN (11.8%) 30.00 K',
     ]);
+    await swipeTo(2);
     await act(() => fireEvent.press(screen.getByText('ROHAN (11.8%) 30.00 K')));
     expect(r.navigation.getCurrentRoute()).toMatchObject({
       name: 'portfolio_schemes_list',
@@ -203,6 +207,7 @@ describe('the portfolio screen with a family head', () => {
 
   it('the family pie opens the family holding-wise list of the served client', async () => {
     const r = await openPortfolio(ANANYA);
+    await swipeTo(2);
     await act(() => fireEvent.press(screen.getByTestId('pie:family')));
     expect(r.navigation.getCurrentRoute()).toMatchObject({
       params: {
