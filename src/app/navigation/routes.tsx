@@ -10,6 +10,7 @@ import { CustomWebView } from '@/components/webview/CustomWebView';
 import { CustomWebViewLink } from '@/components/webview/CustomWebViewLink';
 import { OpenWebLink } from '@/components/webview/OpenWebLink';
 import { MF_PortfolioDashboardCMOT } from '@/screens/dashboard/portfolio/MF_PortfolioDashboardCMOT';
+import { MyPortfolioCMOT } from '@/screens/dashboard/portfolio/MyPortfolioCMOT';
 import { BasketInitialScreen } from '@/screens/purchase/basket/BasketInitialScreen';
 import { BasketThirdScreen } from '@/screens/purchase/basket/BasketThirdScreen';
 import { InvestmentBasketNav } from '@/screens/purchase/basket/InvestmentBasketNav';
@@ -66,7 +67,7 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   // TEMPORARY: the stand-in until each screen is built (the README lists them).
   client_home: PendingScreen,
   portfolio: MF_PortfolioDashboardCMOT,
-  portfolio_schemes_list: PendingScreen,
+  portfolio_schemes_list: MyPortfolioCMOT,
   scheme_details: PendingScreen,
   client_profile: PendingScreen,
   transact: TransactsNavigation,
