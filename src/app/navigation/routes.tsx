@@ -11,6 +11,7 @@ import { CustomWebViewLink } from '@/components/webview/CustomWebViewLink';
 import { OpenWebLink } from '@/components/webview/OpenWebLink';
 import { MF_PortfolioDashboardCMOT } from '@/screens/dashboard/portfolio/MF_PortfolioDashboardCMOT';
 import { MyPortfolioCMOT } from '@/screens/dashboard/portfolio/MyPortfolioCMOT';
+import { TransactionHistoryCMOT } from '@/screens/dashboard/portfolio/TransactionHistoryCMOT';
 import { BasketInitialScreen } from '@/screens/purchase/basket/BasketInitialScreen';
 import { BasketThirdScreen } from '@/screens/purchase/basket/BasketThirdScreen';
 import { InvestmentBasketNav } from '@/screens/purchase/basket/InvestmentBasketNav';
@@ -68,7 +69,7 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   client_home: PendingScreen,
   portfolio: MF_PortfolioDashboardCMOT,
   portfolio_schemes_list: MyPortfolioCMOT,
-  scheme_details: PendingScreen,
+  scheme_details: TransactionHistoryCMOT,
   client_profile: PendingScreen,
   transact: TransactsNavigation,
   orders: PendingScreen,

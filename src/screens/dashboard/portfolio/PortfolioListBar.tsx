@@ -2,6 +2,7 @@
 // search mode, the search field with its close control.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { ICONS } from '@/assets';
@@ -44,9 +45,14 @@ export function BackChevron() {
   );
 }
 
+/** The brand-coloured band of the portfolio screens' own app bars. */
+export function PortfolioBar({ children }: { children: ReactNode }) {
+  return <View style={styles.bar}>{children}</View>;
+}
+
 export function PortfolioListBar(p: PortfolioListBarProps) {
   return (
-    <View style={styles.bar}>
+    <PortfolioBar>
       <BackChevron />
       {p.searching ? (
         <>
@@ -94,7 +100,7 @@ export function PortfolioListBar(p: PortfolioListBarProps) {
           ) : null}
         </>
       )}
-    </View>
+    </PortfolioBar>
   );
 }
 
