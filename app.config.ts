@@ -19,6 +19,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       supportsTablet: false,
       bundleIdentifier: 'com.zvmf.app',
+      // Lets the onboarding journey ask whether a UPI app can take a payment link.
+      infoPlist: { LSApplicationQueriesSchemes: ['upi'] },
     },
     android: {
       package: 'com.zvmf.app',

@@ -4,6 +4,26 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const noSecretLog = require('./eslint-rules/no-secret-log');
 
+// Imports that bring whole libraries into the release bundles. A later block
+// that sets `no-restricted-imports` replaces the rule, so it repeats these.
+const BUNDLE_IMPORT_BANS = [
+  {
+    name: '@expo/vector-icons',
+    message:
+      'Import the icon family from its own path, e.g. @expo/vector-icons/MaterialCommunityIcons.',
+  },
+  {
+    name: 'react-native-calendars',
+    message: 'Import the calendar from react-native-calendars/src/calendar.',
+  },
+  {
+    name: 'react-native-paper',
+    importNames: ['MD3LightTheme', 'MD3DarkTheme', 'MD2LightTheme', 'MD2DarkTheme'],
+    message: "Start from DefaultTheme: the kit's Babel plugin has no own module for these.",
+  },
+  { name: 'lodash', message: 'Import the one function, e.g. lodash/debounce.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -29,29 +49,7 @@ module.exports = defineConfig([
       ],
       'local/no-secret-log': 'error',
       // Imports that bring whole libraries into the release bundles.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                'Import the icon family from its own path, e.g. @expo/vector-icons/MaterialCommunityIcons.',
-            },
-            {
-              name: 'react-native-calendars',
-              message: 'Import the calendar from react-native-calendars/src/calendar.',
-            },
-            {
-              name: 'react-native-paper',
-              importNames: ['MD3LightTheme', 'MD3DarkTheme', 'MD2LightTheme', 'MD2DarkTheme'],
-              message:
-                "Start from DefaultTheme: the kit's Babel plugin has no own module for these.",
-            },
-            { name: 'lodash', message: 'Import the one function, e.g. lodash/debounce.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: BUNDLE_IMPORT_BANS }],
     },
   },
   {
@@ -73,6 +71,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
+            ...BUNDLE_IMPORT_BANS,
             {
               name: 'react-native',
               importNames: ['Text'],

@@ -149,14 +149,16 @@ describe('client preview', () => {
       page.getByText('Investment Basket', { exact: true }),
       'client-basket-list',
     );
-    for (const [id, route] of [
-      ['btmTabHomeRegBtn', 'mf_reg'],
-      ['btmTabHomeMfUtilsBtn', 'mf_utilities'],
-    ] as const) {
-      await item('btmTabHomeMoreBtn').click();
-      await screenshot(page, 'client-tab-bar-more');
-      await throughStandIn(page, item(id), route);
-    }
+    await item('btmTabHomeMoreBtn').click();
+    await screenshot(page, 'client-tab-bar-more');
+    await throughScreen(
+      page,
+      item('btmTabHomeRegBtn'),
+      page.getByTestId('entry:IIN'),
+      'client-mf-registration',
+    );
+    await item('btmTabHomeMoreBtn').click();
+    await throughStandIn(page, item('btmTabHomeMfUtilsBtn'), 'mf_utilities');
     await item('btmTabHomeMoreBtn').click();
     await throughWebView(page, item('btmTabHomeFaqBtn'), 'Signed in as', 'client-faq');
 
@@ -165,7 +167,12 @@ describe('client preview', () => {
     const settings = (text: string) => shown(page.getByText(text, { exact: true }));
     await settings('Contact us').waitFor();
     await screenshot(page, 'client-settings');
-    await throughStandIn(page, settings('Profile'), 'client_profile');
+    await throughScreen(
+      page,
+      settings('Profile'),
+      page.getByTestId('clientProfile'),
+      'client-profile',
+    );
     await throughStandIn(page, settings('Notifications'), 'notifications');
     await throughStandIn(page, settings('Contact us'), 'contact_us');
     await settings('Update').click();
@@ -216,8 +223,13 @@ describe('RM preview', () => {
     await screenshot(page, 'rm-home-tab-bar');
     const item = (label: string) => shown(page.getByRole('button', { name: label, exact: true }));
 
-    await throughStandIn(page, item('My Clients'), 'client_list');
-    await throughStandIn(page, item('Onboard'), 'onboard_web_view');
+    await throughScreen(
+      page,
+      item('My Clients'),
+      page.getByText(/^Total Client List \(\d+\)$/),
+      'rm-client-list',
+    );
+    await throughWebView(page, item('Onboard'), 'Registration by', 'rm-onboard');
     await throughWebView(page, item('FAQs'), 'Signed in as', 'rm-faq');
     await item('Settings').click();
     const settings = (text: string) => shown(page.getByText(text, { exact: true }));

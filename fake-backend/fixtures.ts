@@ -3,6 +3,7 @@
 // so a reset or a seed starts from a known state.
 
 import { FRESH_PURCHASE_AMCS, freshPurchaseSchemes } from './routes/freshPurchase.fixtures';
+import { type FixtureVersion, versionFixtures } from './routes/homes.fixtures';
 import {
   INVEST_MORE_AMCS,
   investMoreSchemes,
@@ -17,6 +18,8 @@ import {
   portfolioFamilies,
   portfolioHoldings,
 } from './routes/portfolio.fixtures';
+import { registrationFixtureClients } from './routes/registration.fixtures';
+import { rmBookClients } from './routes/rmBook.fixtures';
 import { rmSigninFixtures } from './routes/rmSignin.fixtures';
 
 export type { FixtureFamily, FixtureHolding };
@@ -151,7 +154,7 @@ export type Fixtures = {
   families: FixtureFamily[];
   /** The OTP every send answers with, so journeys can type it. */
   otp: string;
-  versions: { appType: 'Client' | 'RM'; osType: 'Android' | 'iOS'; version: string }[];
+  versions: FixtureVersion[];
 };
 
 const DAYS = '1,5,10,15,20,25';
@@ -177,10 +180,11 @@ export function scheme(
     switchAllowed: 1,
     stpAllowed: 1,
     swpAllowed: 1,
-    sip: { constFreq: '22002', '22002': DAYS, '22004': DAYS },
+    // Frequencies go by their codes (Monthly, Quarterly), each with its debit days.
+    sip: { constFreq: '1', OM: DAYS, Q: DAYS },
     stp: { constFreq: '22002', '22002': DAYS },
     swp: { constFreq: '22002', '22002': DAYS },
-    sipFrequency: '22002,22004',
+    sipFrequency: 'OM,Q',
     sipDate: DAYS,
     stpDate: DAYS,
     swpDate: DAYS,
@@ -362,6 +366,8 @@ export function defaultFixtures(): Fixtures {
         folios: [],
       },
       ...withInvestMoreFolios(withPeriodicFolios(withOutflowHoldings(orderFixtureClients()))),
+      ...registrationFixtureClients(),
+      ...rmBookClients(),
     ],
     amcs: [
       { amcName: 'Axis Mutual Fund', amcCode: 'AXIS' },
@@ -393,12 +399,7 @@ export function defaultFixtures(): Fixtures {
     holdings: portfolioHoldings(),
     families: portfolioFamilies(),
     otp: '1234',
-    versions: [
-      { appType: 'Client', osType: 'Android', version: '1.0.0' },
-      { appType: 'Client', osType: 'iOS', version: '1.0.0' },
-      { appType: 'RM', osType: 'Android', version: '1.0.0' },
-      { appType: 'RM', osType: 'iOS', version: '1.0.0' },
-    ],
+    versions: versionFixtures(),
   };
 }
 

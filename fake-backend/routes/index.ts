@@ -3,9 +3,12 @@
 import type { CmotHandler, MainHandler, PageHandler, RetailHandler, RouteModule } from '../types';
 
 import { basketRoutes } from './baskets';
+import { contentRoutes } from './content';
 import { dashboardRoutes } from './dashboard';
+import { homeRoutes } from './homes';
 import { orderRoutes } from './orders';
 import { portfolioRoutes } from './portfolio';
+import { registrationRoutes } from './registration';
 import { retailRoutes } from './retail';
 import { rmRoutes } from './rm';
 import { rmSigninRoutes } from './rmSignin';
@@ -22,10 +25,13 @@ export const ROUTE_MODULES: RouteModule[] = [
   transactionRoutes,
   orderRoutes,
   dashboardRoutes,
+  homeRoutes,
+  contentRoutes,
   basketRoutes,
   retailRoutes,
   portfolioRoutes,
   webAndSettingsRoutes,
+  registrationRoutes,
 ];
 
 export type RouteTables = {

@@ -234,6 +234,12 @@ export type ClientListRow = {
   panNo: string;
   mobileNo: string;
   emailId: string;
+  /** "Individual" for an individual investor. */
+  taxStatus?: string;
+  /** "true" marks a client who holds an IIN. */
+  iin?: string;
+  /** "false" when the client's registration is still to be completed. */
+  iinExist?: string;
   [field: string]: unknown;
 };
 

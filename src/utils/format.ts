@@ -19,7 +19,7 @@ function roundTo(v: number, digits: number): number {
 }
 
 /** Two decimals, always printed; -0 prints as 0.00. */
-function fixed2(v: number): string {
+export function fixed2(v: number): string {
   const r = roundTo(v, 2);
   return (r === 0 ? 0 : r).toFixed(2);
 }

@@ -9,9 +9,23 @@ import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomWebView } from '@/components/webview/CustomWebView';
 import { CustomWebViewLink } from '@/components/webview/CustomWebViewLink';
 import { OpenWebLink } from '@/components/webview/OpenWebLink';
+import { RegisterExistingIIN } from '@/screens/clients/existingIin/RegisterExistingIIN';
+import { UserInfo } from '@/screens/clients/existingIin/UserInfo';
+import { MainClientsList } from '@/screens/clients/MainClientsList';
+import { CustomOnboardWebview } from '@/screens/clients/onboard/CustomOnboardWebview';
+import { Clientprofile } from '@/screens/clients/profile/Clientprofile';
+import { JointMFRegistration } from '@/screens/clients/registration/JointMFRegistration';
+import { MF_Registration } from '@/screens/clients/registration/MF_Registration';
+import { OurInsights } from '@/screens/dashboard/insights/OurInsights';
+import { OurInsightsDetail } from '@/screens/dashboard/insights/OurInsightsDetail';
+import { OurInsightsList } from '@/screens/dashboard/insights/OurInsightsList';
 import { MF_PortfolioDashboardCMOT } from '@/screens/dashboard/portfolio/MF_PortfolioDashboardCMOT';
 import { MyPortfolioCMOT } from '@/screens/dashboard/portfolio/MyPortfolioCMOT';
 import { TransactionHistoryCMOT } from '@/screens/dashboard/portfolio/TransactionHistoryCMOT';
+import { Reports } from '@/screens/dashboard/reports/Reports';
+import { RM_Dashboard } from '@/screens/dashboard/rm/RM_Dashboard';
+import { ContactUS } from '@/screens/dashboard/utilities/ContactUS';
+import { MF_Utilities_Main } from '@/screens/dashboard/utilities/MF_Utilities_Main';
 import { BasketInitialScreen } from '@/screens/purchase/basket/BasketInitialScreen';
 import { BasketThirdScreen } from '@/screens/purchase/basket/BasketThirdScreen';
 import { InvestmentBasketNav } from '@/screens/purchase/basket/InvestmentBasketNav';
@@ -70,30 +84,30 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   portfolio: MF_PortfolioDashboardCMOT,
   portfolio_schemes_list: MyPortfolioCMOT,
   scheme_details: TransactionHistoryCMOT,
-  client_profile: PendingScreen,
+  client_profile: Clientprofile,
   transact: TransactsNavigation,
   orders: PendingScreen,
   investment_basket: InvestmentBasketNav,
   basket_initial: BasketInitialScreen,
   BasketThird: BasketThirdScreen,
-  mf_reg: PendingScreen,
-  mf_utilities: PendingScreen,
-  register_existing_iin: PendingScreen,
-  reg_existing_iin_user_info: PendingScreen,
-  reports: PendingScreen,
+  mf_reg: MF_Registration,
+  mf_utilities: MF_Utilities_Main,
+  reports: Reports,
+  register_existing_iin: RegisterExistingIIN,
+  reg_existing_iin_user_info: UserInfo,
   three_tabs: PendingScreen,
-  OurInsights: PendingScreen,
-  OurInsightsList: PendingScreen,
-  OurInsightsDetail: PendingScreen,
-  rm_home: PendingScreen,
-  client_list: PendingScreen,
+  OurInsights: OurInsights,
+  OurInsightsList: OurInsightsList,
+  OurInsightsDetail: OurInsightsDetail,
+  rm_home: RM_Dashboard,
+  client_list: MainClientsList,
   TopTenClientAndScheme: PendingScreen,
   notifications: PendingScreen,
   terms_and_condition: PendingScreen,
-  contact_us: PendingScreen,
-  onboard_web_view: PendingScreen,
+  contact_us: ContactUS,
+  onboard_web_view: CustomOnboardWebview,
   UpcomingOngoingNFO: PendingScreen,
-  JointMFRegistration: PendingScreen,
+  JointMFRegistration: JointMFRegistration,
 };
 
 /** The routes that show the stand-in today. */

@@ -236,7 +236,7 @@ describe('the basket order form', () => {
     // The form is reset at once: the IIN is cleared and the amount is back at the minimum.
     expect(screen.getByText('Select IIN No.')).toBeOnTheScreen();
     expect(screen.getByTestId('basketAmount').props.value).toBe('10,000');
-    await fireEvent.press(screen.getByLabelText('Okay'));
+    await fireEvent.press(screen.getByLabelText('OKAY'));
     expect(focused(r)?.name).toBe('investment_basket');
     expect(orders()).toHaveLength(1);
   });
@@ -264,7 +264,7 @@ describe('the basket order form', () => {
     expect(screen.getByText(/Scheme closed/)).toBeOnTheScreen();
     expect(screen.getByTestId('basketAmount').props.value).toBe('12,000');
     expect(screen.getByText(READINESS_IINS.ready)).toBeOnTheScreen();
-    await fireEvent.press(screen.getByLabelText('Okay'));
+    await fireEvent.press(screen.getByLabelText('OKAY'));
     expect(focused(r)?.name).toBe('BasketThird');
   });
 
@@ -391,7 +391,7 @@ describe('the way back after a recorded order', () => {
     await fillLumpsum();
     await fireEvent.press(screen.getByLabelText('Yes'));
     await screen.findByText('Submitted', {}, { timeout: 2000 });
-    await fireEvent.press(screen.getByLabelText('Okay'));
+    await fireEvent.press(screen.getByLabelText('OKAY'));
     expect(focused(r)?.name).toBe(target);
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
+import { BackHandler } from 'react-native';
 
 import type { BankData, IinRecord } from '@/services/types';
 import type { UserRecord } from '@/utils/records';
@@ -173,6 +174,29 @@ describe('IInDropDown', () => {
     expect(calls.changes.at(-1)).toBe('');
     expect(calls.banks).toHaveLength(2);
     expect(statusQueries()).toHaveLength(2);
+  });
+
+  it('lets a note without buttons be closed, by its close control and by the back key', async () => {
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    await openPicker();
+    await chooseIin(READINESS_IINS.inProgress);
+    const inProgress = /Your IIN activation is still in proress/;
+    await waitFor(() => expect(screen.getByText(inProgress)).toBeOnTheScreen());
+    await fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByText(inProgress)).not.toBeOnTheScreen();
+
+    await chooseIin(READINESS_IINS.ready);
+    await act(() => fake().settled());
+    await chooseIin(READINESS_IINS.inProgress);
+    await waitFor(() => expect(screen.getByText(inProgress)).toBeOnTheScreen());
+    // As the platform does: the latest handler first, until one takes the key.
+    const handlers = add.mock.calls.map(([, handler]) => handler).reverse();
+    const press = { type: 'hardwareBackPress', timeStamp: 0 };
+    await act(async () => {
+      expect(handlers.some((handler) => handler(press) === true)).toBe(true);
+    });
+    expect(screen.queryByText(inProgress)).not.toBeOnTheScreen();
+    add.mockRestore();
   });
 
   it('shows the chosen IIN details in its tooltip', async () => {

@@ -29,14 +29,25 @@ export function registrationPageUrl({
   return `${ZVMF_BASE_URL.zvdesk}${REGISTRATION_PAGES[page]}?${query.toString()}`;
 }
 
+type RmCode = { rmCode?: unknown } | null | undefined;
+type Served = { rmCode?: unknown; partyId?: unknown } | null | undefined;
+
 /** The RM page for the served client; the client's own RM code stands in where no RM is signed in (the client app). */
-export function servedClientRegistrationPage(
-  rm: { rmCode?: unknown } | null | undefined,
-  user: { rmCode?: unknown; partyId?: unknown } | null | undefined,
-): string {
+export function servedClientRegistrationPage(rm: RmCode, user: Served, osType?: number): string {
   return registrationPageUrl({
     page: 'rm',
     loginId: rm ? rm.rmCode : user?.rmCode,
     partyId: user?.partyId,
+    osType,
+  });
+}
+
+/** The client page for the stored client record: its RM's code and its party id. */
+export function clientRegistrationPage(user: Served, osType?: number): string {
+  return registrationPageUrl({
+    page: 'client',
+    loginId: user?.rmCode,
+    partyId: user?.partyId,
+    osType,
   });
 }
