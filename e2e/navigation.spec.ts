@@ -129,7 +129,12 @@ describe('client preview', () => {
     await screenshot(page, 'client-home-tab-bar');
     const item = (id: string) => shown(page.getByTestId(id));
 
-    await throughStandIn(page, item('btmTabHomePortfolioBtn'), 'portfolio');
+    await throughScreen(
+      page,
+      item('btmTabHomePortfolioBtn'),
+      page.getByTestId('pie:ind'),
+      'client-portfolio',
+    );
     await throughScreen(
       page,
       item('btmTabHomeTransactBtn'),

@@ -23,6 +23,9 @@ import { OurInsightsDetail } from '@/screens/dashboard/insights/OurInsightsDetai
 import { OurInsightsList } from '@/screens/dashboard/insights/OurInsightsList';
 import { TopTenClientsAndScheme } from '@/screens/dashboard/lists/TopTenClientsAndScheme';
 import { UpcomingOngoingNFO } from '@/screens/dashboard/lists/UpcomingOngoingNFO';
+import { MF_PortfolioDashboardCMOT } from '@/screens/dashboard/portfolio/MF_PortfolioDashboardCMOT';
+import { MyPortfolioCMOT } from '@/screens/dashboard/portfolio/MyPortfolioCMOT';
+import { TransactionHistoryCMOT } from '@/screens/dashboard/portfolio/TransactionHistoryCMOT';
 import { Reports } from '@/screens/dashboard/reports/Reports';
 import { RM_Dashboard } from '@/screens/dashboard/rm/RM_Dashboard';
 import { ContactUS } from '@/screens/dashboard/utilities/ContactUS';
@@ -83,9 +86,9 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   rm_settings: SettingsRM,
   // TEMPORARY: the stand-in until each screen is built (the README lists them).
   client_home: ClientHome,
-  portfolio: PendingScreen,
-  portfolio_schemes_list: PendingScreen,
-  scheme_details: PendingScreen,
+  portfolio: MF_PortfolioDashboardCMOT,
+  portfolio_schemes_list: MyPortfolioCMOT,
+  scheme_details: TransactionHistoryCMOT,
   client_profile: Clientprofile,
   transact: TransactsNavigation,
   orders: OrderSummary,
