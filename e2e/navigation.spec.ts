@@ -141,7 +141,12 @@ describe('client preview', () => {
       page.getByTestId('tile:FreshPurchase'),
       'client-transact-menu',
     );
-    await throughStandIn(page, item('btmTabHomeOrdersBtn'), 'orders');
+    await throughScreen(
+      page,
+      item('btmTabHomeOrdersBtn'),
+      page.getByTestId('orderSummary'),
+      'client-orders',
+    );
     await item('btmTabHomeMoreBtn').click();
     await throughScreen(
       page,
@@ -179,7 +184,7 @@ describe('client preview', () => {
     await toastAbove(page, 'Your app is up to date', bar, 'client-toast-over-tab-bar');
 
     await item('btmTabHomeBtn').click();
-    await shown(page.getByTestId('pending:client_home')).waitFor();
+    await shown(page.getByTestId('clientHome')).waitFor();
     assert.deepEqual(missing, []);
     await page.context().close();
   });
@@ -239,7 +244,7 @@ describe('RM preview', () => {
     await throughStandIn(page, settings('Notifications'), 'notifications');
     await throughStandIn(page, settings('Terms and Conditions'), 'terms_and_condition');
     await item('Home').click();
-    await shown(page.getByTestId('pending:rm_home')).waitFor();
+    await shown(page.getByTestId('rmHome')).waitFor();
     assert.deepEqual(missing, []);
     await page.context().close();
   });
