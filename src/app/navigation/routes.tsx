@@ -23,6 +23,7 @@ import { TopTenClientsAndScheme } from '@/screens/dashboard/lists/TopTenClientsA
 import { UpcomingOngoingNFO } from '@/screens/dashboard/lists/UpcomingOngoingNFO';
 import { Reports } from '@/screens/dashboard/reports/Reports';
 import { RM_Dashboard } from '@/screens/dashboard/rm/RM_Dashboard';
+import { TermsAndCondtionAPIdata } from '@/screens/dashboard/terms/TermsAndCondtionAPIdata';
 import { ContactUS } from '@/screens/dashboard/utilities/ContactUS';
 import { MF_Utilities_Main } from '@/screens/dashboard/utilities/MF_Utilities_Main';
 import { BasketInitialScreen } from '@/screens/purchase/basket/BasketInitialScreen';
@@ -103,7 +104,7 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   client_list: MainClientsList,
   TopTenClientAndScheme: TopTenClientsAndScheme,
   notifications: PendingScreen,
-  terms_and_condition: PendingScreen,
+  terms_and_condition: TermsAndCondtionAPIdata,
   contact_us: ContactUS,
   onboard_web_view: CustomOnboardWebview,
   UpcomingOngoingNFO: UpcomingOngoingNFO,
