@@ -21,6 +21,7 @@ import { OurInsightsDetail } from '@/screens/dashboard/insights/OurInsightsDetai
 import { OurInsightsList } from '@/screens/dashboard/insights/OurInsightsList';
 import { TopTenClientsAndScheme } from '@/screens/dashboard/lists/TopTenClientsAndScheme';
 import { UpcomingOngoingNFO } from '@/screens/dashboard/lists/UpcomingOngoingNFO';
+import { DashNotification } from '@/screens/dashboard/notifications/DashNotification';
 import { Reports } from '@/screens/dashboard/reports/Reports';
 import { RM_Dashboard } from '@/screens/dashboard/rm/RM_Dashboard';
 import { TermsAndCondtionAPIdata } from '@/screens/dashboard/terms/TermsAndCondtionAPIdata';
@@ -103,7 +104,7 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   rm_home: RM_Dashboard,
   client_list: MainClientsList,
   TopTenClientAndScheme: TopTenClientsAndScheme,
-  notifications: PendingScreen,
+  notifications: DashNotification,
   terms_and_condition: TermsAndCondtionAPIdata,
   contact_us: ContactUS,
   onboard_web_view: CustomOnboardWebview,
