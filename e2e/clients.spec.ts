@@ -37,7 +37,7 @@ async function pick(page: Page, field: string, row: string) {
 async function openHubFor(page: Page, shots: boolean) {
   await rmSignIn(page, '100201', 'Velta@201');
   await page.getByTestId('rmMpin').fill('2580');
-  await page.getByTestId('pending:rm_home').waitFor();
+  await page.getByTestId('rmHome').waitFor();
 
   await page.getByRole('button', { name: 'My Clients', exact: true }).click();
   await page.getByText(/^Total Client List \(\d+\)$/).waitFor();
@@ -159,7 +159,7 @@ describe('the RM acts for a client', () => {
       { contactId: CLIENT.partyId, partyId: 5201, iin: CLIENT.iin, basketId: 1 },
     );
 
-    await page.getByRole('button', { name: 'Okay' }).click();
+    await page.getByRole('button', { name: 'OKAY', exact: true }).click();
     await page.getByRole('tab', { name: 'Order Summary' }).filter({ visible: true }).waitFor();
     await shown(page, 'hubUnderline:InvestmentBasket').waitFor();
     await screenshot(page, 'clients-basket-back-in-hub');

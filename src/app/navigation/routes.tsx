@@ -13,15 +13,20 @@ import { RegisterExistingIIN } from '@/screens/clients/existingIin/RegisterExist
 import { UserInfo } from '@/screens/clients/existingIin/UserInfo';
 import { MainClientsList } from '@/screens/clients/MainClientsList';
 import { CustomOnboardWebview } from '@/screens/clients/onboard/CustomOnboardWebview';
+import { OrderSummary } from '@/screens/clients/orders/OrderSummary';
 import { Clientprofile } from '@/screens/clients/profile/Clientprofile';
 import { JointMFRegistration } from '@/screens/clients/registration/JointMFRegistration';
 import { MF_Registration } from '@/screens/clients/registration/MF_Registration';
+import { ClientHome } from '@/screens/dashboard/client/ClientHome';
 import { OurInsights } from '@/screens/dashboard/insights/OurInsights';
 import { OurInsightsDetail } from '@/screens/dashboard/insights/OurInsightsDetail';
 import { OurInsightsList } from '@/screens/dashboard/insights/OurInsightsList';
 import { TopTenClientsAndScheme } from '@/screens/dashboard/lists/TopTenClientsAndScheme';
 import { UpcomingOngoingNFO } from '@/screens/dashboard/lists/UpcomingOngoingNFO';
 import { DashNotification } from '@/screens/dashboard/notifications/DashNotification';
+import { MF_PortfolioDashboardCMOT } from '@/screens/dashboard/portfolio/MF_PortfolioDashboardCMOT';
+import { MyPortfolioCMOT } from '@/screens/dashboard/portfolio/MyPortfolioCMOT';
+import { TransactionHistoryCMOT } from '@/screens/dashboard/portfolio/TransactionHistoryCMOT';
 import { Reports } from '@/screens/dashboard/reports/Reports';
 import { RM_Dashboard } from '@/screens/dashboard/rm/RM_Dashboard';
 import { TermsAndCondtionAPIdata } from '@/screens/dashboard/terms/TermsAndCondtionAPIdata';
@@ -82,13 +87,13 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   client_settings: SettingsClient,
   rm_settings: SettingsRM,
   // TEMPORARY: the stand-in until each screen is built (the README lists them).
-  client_home: PendingScreen,
-  portfolio: PendingScreen,
-  portfolio_schemes_list: PendingScreen,
-  scheme_details: PendingScreen,
+  client_home: ClientHome,
+  portfolio: MF_PortfolioDashboardCMOT,
+  portfolio_schemes_list: MyPortfolioCMOT,
+  scheme_details: TransactionHistoryCMOT,
   client_profile: Clientprofile,
   transact: TransactsNavigation,
-  orders: PendingScreen,
+  orders: OrderSummary,
   investment_basket: InvestmentBasketNav,
   basket_initial: BasketInitialScreen,
   BasketThird: BasketThirdScreen,
