@@ -171,6 +171,8 @@ const GLYPHS = {
     `<rect x="3" y="5" width="18" height="16" rx="2"/><path d="M3 7a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v3H3z" ${fillWith(t.tint)}/><path d="M8 3v4M16 3v4"/><path d="M12 12l1.2 2.4 2.6.4-1.9 1.8.5 2.6-2.4-1.2-2.4 1.2.5-2.6-1.9-1.8 2.6-.4z" stroke-width="1.2"/>`,
   trophy: (t) =>
     `<path d="M7 3.5h10v5a5 5 0 0 1-10 0z" ${fillWith(t.tint)}/><path d="M7 5.5H4v1.5a3 3 0 0 0 3 3M17 5.5h3v1.5a3 3 0 0 1-3 3"/><path d="M12 13.5v3.5M8.5 20.5h7M9.5 17h5v3.5h-5z"/>`,
+  headset: (t) =>
+    `<path d="M4 14v-2a8 8 0 0 1 16 0v2"/><rect x="3" y="13" width="4" height="6" rx="1.5" ${fillWith(t.tint)}/><rect x="17" y="13" width="4" height="6" rx="1.5" ${fillWith(t.tint)}/><path d="M19 19a4 4 0 0 1-4 2.5h-2"/>`,
 } satisfies Record<string, Glyph>;
 
 type GlyphName = keyof typeof GLYPHS;
@@ -325,6 +327,10 @@ const IMAGES: Picture[] = [
   {
     file: 'toptenclients.png',
     svg: backdrop(750, 300, '#7E8E16', '#3E450F', ['trophy', { ink: WHITE, tint: '#E0A040' }]),
+  },
+  {
+    file: 'contact_us.png',
+    svg: backdrop(750, 300, '#F6A94E', ORANGE.ink, ['headset', { ink: WHITE, tint: '#EE9A3A' }]),
   },
   { file: 'new_purchase.png', svg: tile('arrowUpRight', OLIVE, 128) },
   { file: 'redemptionby.png', svg: tile('arrowDownLeft', ORANGE, 128) },

@@ -91,6 +91,12 @@ export function infoContentFixtures(): { infoid: number; description: string }[]
       '<b>UPI</b>, <b>RTGS/NEFT</b> and <b>Cheque</b> are also accepted.</p>' +
       '<p>Read more on <a href="https://www.example.in/payment-modes">payment modes</a>.</p>',
   };
+  list[3] = {
+    infoid: 1049,
+    description:
+      '<html><p>Link an IIN you opened elsewhere: give the tax status, the holding nature and the joint holders&#39; PANs, then <b>Locate</b>.</p>' +
+      '<p>See the <a href="https://www.example.in/existing-iin">registration guide</a>.</p></html>',
+  };
   const homeText = (who: string) =>
     `<h3>Welcome to the ${who} app</h3>` +
     '<p>Start investing once your IIN and FATCA are registered.</p>' +

@@ -3,8 +3,10 @@
 import type { CmotHandler, MainHandler, PageHandler, RetailHandler, RouteModule } from '../types';
 
 import { basketRoutes } from './baskets';
+import { contentRoutes } from './content';
 import { dashboardRoutes } from './dashboard';
 import { homeRoutes } from './homes';
+import { orderBookRoutes } from './orderBook';
 import { orderRoutes } from './orders';
 import { portfolioRoutes } from './portfolio';
 import { registrationRoutes } from './registration';
@@ -23,8 +25,10 @@ export const ROUTE_MODULES: RouteModule[] = [
   rmSigninRoutes,
   transactionRoutes,
   orderRoutes,
+  orderBookRoutes,
   dashboardRoutes,
   homeRoutes,
+  contentRoutes,
   basketRoutes,
   retailRoutes,
   portfolioRoutes,

@@ -69,24 +69,5 @@ export const transactionRoutes: RouteModule = {
     'v2/client/switch': order('v2/client/switch'),
     'v2/commonTrxn/stp': order('v2/commonTrxn/stp'),
     'v2/commonTrxn/swp': order('v2/commonTrxn/swp'),
-    'services/commonArtical/getNFODetails': () =>
-      ok({
-        nfodata: {
-          ongoinNFO: [
-            {
-              schemeName: 'Axis Innovation Fund NFO',
-              openDate: '20/12/2026',
-              closeDate: '03/01/2027',
-            },
-          ],
-          upcommingNFO: [
-            {
-              schemeName: 'SBI Energy Opportunities NFO',
-              openDate: '10/01/2027',
-              closeDate: '24/01/2027',
-            },
-          ],
-        },
-      }),
   },
 };

@@ -15,7 +15,8 @@ const RELEASE_ENV: Partial<Record<SettingName, string>> = {
   ZV_CMOT_HOST: 'https://portfolio.zv.example',
   ZV_KYC_URL: 'https://kyc.zv.example/start',
   ZV_TNC_HOST: 'https://association.example',
-  ZV_DEMO_VIDEOS_URL: 'https://www.zv.example/demo-videos',
+  ZV_DEMO_VIDEOS_URL: 'https://www.zv.example/StaticPage/sPage?pType=demo-videos&flag=mobile',
+  ZV_MARKET_NEWS_URL: 'https://www.zv.example/markets/mutual-fund?1=1&flag=mobile',
   ZV_STORE_URL_RM_ANDROID: 'https://play.example/apps/vava',
   ZV_STORE_URL_RM_IOS: 'https://apps.example/apps/vava',
   ZV_STORE_URL_CLIENT_ANDROID: 'https://play.example/apps/zv',
@@ -35,6 +36,8 @@ const RELEASE_ENV: Partial<Record<SettingName, string>> = {
   ZV_CARE_NUMBER_1: '18001234567',
   ZV_CARE_NUMBER_2: '02261234567',
   ZV_SUPPORT_EMAIL: 'care@zv.example',
+  ZV_TOLL_FREE_NUMBERS: '18001234500, 18001234501,18001234502',
+  ZV_CUSTOMER_CARE_EMAIL: 'customercare@zv.example',
 };
 
 // The hosts and pages the app opens or sends to.
@@ -73,6 +76,8 @@ describe('release build', () => {
       cmotKeys: { UAT: { key: 'liveUatKey987654', aad: 'liveUatAad987' } },
       cmotPassword: 'live-secret-8841',
       careNumbers: ['18001234567', '02261234567'],
+      tollFreeNumbers: ['18001234500', '18001234501', '18001234502'],
+      customerCareEmail: 'customercare@zv.example',
       diagnosticLog: false,
     });
   });

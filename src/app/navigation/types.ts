@@ -59,6 +59,9 @@ export type SSOWebViewParams = {
   url?: string;
 };
 
+/** Figures some callers pass to "portfolio"; the screen reads none of them. */
+export type PortfolioParams = { [figure: string]: unknown };
+
 export type PortfolioSchemesListParams = {
   title: string;
   assetTypeVal: string;
@@ -102,7 +105,8 @@ export type RegExistingIINUserInfoParams = {
   holdingNature: string;
   bankArray: ServerRecord[];
   bankName: string;
-  umrnArray: ServerRecord[];
+  /** The located record's UMRNs (texts), all mapped by the save. */
+  umrnArray: unknown[];
   umrnNo: string;
   accountNo: string;
   ifscCode: string;
@@ -116,7 +120,7 @@ export type RootStackParamList = {
   NewForgotMpin: undefined;
   account_selection: ClientLoginDetails;
   client_home: undefined;
-  portfolio: undefined;
+  portfolio: PortfolioParams | undefined;
   portfolio_schemes_list: PortfolioSchemesListParams;
   scheme_details: SchemeDetailsParams;
   client_profile: undefined;

@@ -17,12 +17,14 @@ export function SafeWebView({
   scopes,
   html,
   linkRule,
+  claimNavigation,
   onLoadRequest,
   onAddressChange,
   testID = 'webview',
   ...look
 }: SafeWebViewProps) {
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
+    if (claimNavigation?.(request.url)) return false;
     const verdict = linkRule
       ? linkRule(request.url)
       : classifyNavigation(request.url, scopes ?? []);

@@ -39,6 +39,13 @@ type PageSource =
 
 export type SafeWebViewProps = WebViewLook &
   PageSource & {
+    /**
+     * Sees every navigation before the place check (which refuses schemes it
+     * does not know, such as payment links); true means the screen has taken
+     * the navigation over, and nothing loads. Phones only: a web frame cannot
+     * stop a navigation.
+     */
+    claimNavigation?: (url: string) => boolean;
     /** Asked before a page inside the scopes loads; false stops the load. */
     onLoadRequest?: (url: string) => boolean;
     /** Told the page's address after each change of the view's navigation state. */

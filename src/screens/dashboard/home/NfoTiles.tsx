@@ -19,8 +19,6 @@ const LOOK = {
   client: { background: IMAGES.box_client_bg, width: _w * 0.46 },
 } as const;
 
-type ServerRecords = { [field: string]: unknown }[];
-
 export function NfoTiles({
   nfoLists,
   showMessage,
@@ -41,8 +39,8 @@ export function NfoTiles({
     }
     // Both lists travel together, whichever tile was pressed.
     navigation.navigate('UpcomingOngoingNFO', {
-      OngoingNFO: ongoingNFO as ServerRecords,
-      UpcomingNFO: upcomingNFO as ServerRecords,
+      OngoingNFO: ongoingNFO,
+      UpcomingNFO: upcomingNFO,
       ActiveTab: tab,
     });
   };

@@ -27,11 +27,14 @@ describe('NFO lists of the NFO reply', () => {
 describe('the entry the information modal shows', () => {
   const list = (n: number) => Array.from({ length: n }, (_, i) => ({ description: `entry ${i}` }));
 
+  // Any list that holds the entry shows it, 50 entries or fewer too.
   it.each([
     [51, 6, 'entry 6'],
-    [50, 6, undefined],
-    [51, 48, 'entry 48'],
-    [49, 48, undefined],
+    [50, 6, 'entry 6'],
+    [7, 6, 'entry 6'],
+    [6, 6, undefined],
+    [49, 48, 'entry 48'],
+    [48, 48, undefined],
   ])('a list of %i entries at %i shows %j', (length, index, shown) => {
     expect(infoDescription(list(length), index)).toBe(shown);
   });

@@ -1,34 +1,41 @@
 // The home screens' information modal: which entry of the information list it
-// shows, the page it wraps that entry in, and the links that leave the modal
+// shows, the page settings of each home, and the links that leave the modal
 // for a registration page of the back-office site.
 import type { SSOWebViewParams } from '@/app/navigation/types';
 import { field } from '@/services/replyText';
 
-/** The list must hold more entries than this before the modal shows one. */
-export const INFO_LIST_MIN_ENTRIES = 50;
 /** The entry each home screen shows, counted from 0. */
 export const INFO_ENTRY = { rm: 6, client: 48 } as const;
 
 export const NO_INFO_TEXT = 'No Data Found';
 
 /**
- * The description the modal shows: the entry at `index`, when the result is a
- * list of more than 50 entries and that entry carries a text. Undefined
- * otherwise (a failed request, a refusal, a short list).
+ * The description the modal shows: the entry at `index`, whenever the result
+ * is a list that holds it and it carries a text, however long the list is.
+ * Undefined otherwise (a failed request, a refusal, a list too short).
  */
 export function infoDescription(result: unknown, index: number): string | undefined {
-  if (!Array.isArray(result) || result.length <= INFO_LIST_MIN_ENTRIES) return undefined;
+  if (!Array.isArray(result)) return undefined;
   const description = field(result[index], 'description');
   return typeof description === 'string' ? description : undefined;
 }
 
-const VIEWPORT = 'width=device-width, initial-scale=1.0 maximum-scale=1.0, user-scalable=no';
-
-/** The entry's HTML with every "html" turned into "div", in a page of its own. */
-export function infoPage(description: string): string {
-  const body = description.split('html').join('div');
-  return `<!DOCTYPE html><html><head><meta name="viewport" content="${VIEWPORT}"></head><body>${body}</body></html>`;
-}
+/** The viewport of the RM dashboard's information page. */
+export const RM_INFO_VIEWPORT =
+  'width=device-width, initial-scale=1.0 maximum-scale=1.0, user-scalable=no';
+/** The client home's page does not move under the finger: no zoom, no scroll. */
+export const CLIENT_INFO_VIEWPORT = 'width=device-width, initial-scale=1.0';
+export const CLIENT_INFO_SCRIPT = `(function () {
+  var meta = document.createElement('meta');
+  meta.name = 'viewport';
+  meta.content = 'width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no';
+  document.head.appendChild(meta);
+  var style = document.createElement('style');
+  style.textContent = 'html, body { margin: 0; padding: 0; overflow: hidden; }';
+  document.head.appendChild(style);
+  document.addEventListener('touchmove', function (e) { e.preventDefault(); }, { passive: false });
+})();
+true;`;
 
 const LINK_ROUTES: readonly [string, Omit<SSOWebViewParams, 'url'>][] = [
   ['iin.htm', { title: 'Create New IIN', screenId: 'iin' }],

@@ -1,7 +1,9 @@
 // The NFO lists both home screens keep from the NFO reply, for their tiles.
 import { field, fieldText, isRecord } from '@/services/replyText';
 
-export type NfoLists = { ongoingNFO: unknown[]; upcomingNFO: unknown[]; message: string };
+import type { NfoRecord } from '../contentRecords';
+
+export type NfoLists = { ongoingNFO: NfoRecord[]; upcomingNFO: NfoRecord[]; message: string };
 
 export const INITIAL_NFO: NfoLists = { ongoingNFO: [], upcomingNFO: [], message: '' };
 
@@ -18,8 +20,8 @@ export function nfoListsOf(envelope: unknown): NfoLists {
     const ongoing = nfodata.ongoinNFO;
     const upcoming = nfodata.upcommingNFO;
     return {
-      ongoingNFO: Array.isArray(ongoing) ? ongoing : [],
-      upcomingNFO: Array.isArray(upcoming) ? upcoming : [],
+      ongoingNFO: Array.isArray(ongoing) ? (ongoing as NfoRecord[]) : [],
+      upcomingNFO: Array.isArray(upcoming) ? (upcoming as NfoRecord[]) : [],
       message: '',
     };
   }

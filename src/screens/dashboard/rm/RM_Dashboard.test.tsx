@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { SETTINGS } from '@/config';
 import { setVexloToken } from '@/store';
+import { formatIndianNumber } from '@/utils/format';
 import type { RMRecord } from '@/utils/records';
 import { RM_DATA, SECURITY_TOKEN_KEY, writeStored } from '@/utils/storage';
 
@@ -48,7 +49,7 @@ function open(options: Omit<RenderOptions, 'navigation'> = {}) {
     { rm_home: RM_Dashboard },
     { name: 'rm_home' },
     {
-      stubs: ['notifications', 'TopTenClientAndScheme', 'UpcomingOngoingNFO'],
+      stubs: ['notifications', 'TopTenClientAndScheme', 'UpcomingOngoingNFO', 'sso_web_view'],
       storage: { [RM_DATA]: KAVITA, [SECURITY_TOKEN_KEY]: fake().backend.issueMainToken() },
       ...options,
     },
@@ -57,6 +58,8 @@ function open(options: Omit<RenderOptions, 'navigation'> = {}) {
 
 async function settle() {
   await act(() => fake().settled());
+  // The store tells its subscribers on the next frame, a timer under the fake clock.
+  await act(async () => void jest.advanceTimersByTime(1));
 }
 
 beforeEach(() => {
@@ -92,9 +95,18 @@ describe('RM dashboard figures', () => {
     expect(requests(NFO)).toHaveLength(1);
 
     expect(screen.getByTestId('rmHomeTitle')).toHaveTextContent('Kavita Rao');
+    const assets = within(screen.getByTestId('aum:asset'));
+    expect(assets.getByTestId('aum:asset:footer')).toHaveTextContent(
+      'AUM ₹10.00 Cr as on 26/12/2026',
+    );
+    // The legend drops the rupee sign and sets the share in bold.
+    expect(assets.getAllByTestId('legendEntry')).toHaveLength(2);
+    expect(assets.getByText('60.0%  6.00 Cr Equity')).toBeOnTheScreen();
+    expect(assets.getByText('60.0%')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByTestId('aum:sip:footer')).toHaveTextContent('AUM ₹7.00 Cr as on 26/12/2026');
     expect(screen.getByTestId('topTiles:one')).toHaveTextContent('10.00 Cr');
-    // Kavita's book: the generated clients and the one ready to transact.
-    expect(screen.getByTestId('topTiles:two')).toHaveTextContent('3,001');
+    const book = fake().backend.state.fixtures.clients.filter((c) => c.rmPartyId === 5201);
+    expect(screen.getByTestId('topTiles:two')).toHaveTextContent(formatIndianNumber(book.length));
     const newClients = within(screen.getByTestId('acquisition:new'));
     expect(newClients.getByText('14')).toBeOnTheScreen();
     expect(newClients.getByText('6')).toBeOnTheScreen();
@@ -256,6 +268,95 @@ describe('RM dashboard controls', () => {
     await fireEvent.press(screen.getByLabelText("View Ongoing NFO's"));
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(r.navigation.getCurrentRoute()?.name).toBe('rm_home');
+  });
+});
+
+describe('RM dashboard information modal', () => {
+  const INFO = 'v3/client/getInfoContent';
+  const pressInfo = () => fireEvent.press(screen.getByTestId('homeInfo'));
+  const page = () => screen.getByTestId('helpWebView');
+  const askToLoad = async (url: string): Promise<boolean> => {
+    let allowed = false;
+    await act(async () => {
+      allowed = page().props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    });
+    return allowed;
+  };
+
+  it('asks afresh on every press, with a spinner until the list comes, and shows entry 6', async () => {
+    await open();
+    await settle();
+    const held = fake().backend.hold({ path: INFO });
+    await pressInfo();
+    await held.arrived;
+    expect(screen.getByTestId('infoModalLoader')).toBeOnTheScreen();
+    await act(async () => held.release());
+    await settle();
+    expect(page().props.source.html).toContain('Welcome to the RM app');
+    expect(page().props.javaScriptEnabled).toBe(true);
+    await fireEvent.press(screen.getByText('Okay'));
+    await pressInfo();
+    await settle();
+    expect(requests(INFO)).toHaveLength(2);
+    expect(page()).toBeOnTheScreen();
+  });
+
+  it('shows entry 6 of a list of exactly 50 entries', async () => {
+    const list = Array.from({ length: 50 }, (_, i) => ({ description: `<p>entry ${i}</p>` }));
+    fake().backend.failNext({
+      kind: 'status',
+      status: 200,
+      path: INFO,
+      envelope: { status: 'success', responseObject: list },
+    });
+    await open();
+    await settle();
+    await pressInfo();
+    await settle();
+    expect(page().props.source.html).toContain('<p>entry 6</p>');
+  });
+
+  it.each([
+    [
+      'a list of six entries',
+      { status: 'success' as const, responseObject: Array(6).fill({ description: '<p>x</p>' }) },
+    ],
+    ['a refusal', { status: 'fail' as const, reasonCode: 'Down' }],
+  ])('shows "No Data Found" for %s', async (_, envelope) => {
+    fake().backend.failNext({ kind: 'status', status: 200, path: INFO, envelope });
+    await open();
+    await settle();
+    await pressInfo();
+    await settle();
+    expect(within(screen.getByTestId('infoModal')).getByText('No Data Found')).toBeOnTheScreen();
+  });
+
+  it('opens a registration link signed in and comes back with the modal until "Okay"', async () => {
+    const r = await open();
+    await settle();
+    await pressInfo();
+    await settle();
+    expect(await askToLoad('https://www.example.in/payment-modes')).toBe(true);
+    expect(await askToLoad('https://www.example.in/ZVDESK-CLIENT-WEB/iin.htm')).toBe(false);
+    await settle();
+    expect(screen.queryByTestId('infoModal')).toBeNull();
+    expect(r.navigation.getCurrentRoute()).toMatchObject({
+      name: 'sso_web_view',
+      params: {
+        title: 'Create New IIN',
+        screenId: 'iin',
+        url: 'https://www.example.in/ZVDESK-CLIENT-WEB/iin.htm',
+      },
+    });
+    await act(async () => r.navigation.goBack());
+    await settle();
+    expect(screen.getByTestId('infoModal')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Okay'));
+    await act(async () => r.navigation.navigate('notifications'));
+    await act(async () => r.navigation.goBack());
+    await settle();
+    expect(screen.queryByTestId('infoModal')).toBeNull();
+    expect(requests(INFO)).toHaveLength(1);
   });
 });
 

@@ -3,7 +3,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { IMAGES } from '@/assets';
@@ -16,11 +15,15 @@ import { useDoubleBackExit } from '@/hooks/useDoubleBackExit';
 import { COLORS } from '@/theme/colors';
 import { getConvertedAmount } from '@/utils/format';
 
-import type { TopTenClientRecord, TopTenSchemeRecord } from '../contentRecords';
+import { HomeAppbarActions } from '../home/HomeAppbarActions';
+import { InfoModal } from '../home/InfoModal';
+import { INFO_ENTRY, RM_INFO_VIEWPORT } from '../home/infoModalRules';
 import { NfoTiles } from '../home/NfoTiles';
 import { UpdateDialogs } from '../home/UpdateDialogs';
+import { useInfoModal } from '../home/useInfoModal';
 import { useUpdateCheck } from '../home/useUpdateCheck';
 
+import { AumCards } from './AumCards';
 import { ClientAcquisitionCard } from './ClientAcquisitionCard';
 import { DashboardDetailCard } from './DashboardDetailCard';
 import { FreshAndRedemptionCard } from './FreshAndRedemptionCard';
@@ -36,10 +39,11 @@ export function RM_Dashboard({ navigation }: RootScreenProps<'rm_home'>) {
   const update = useUpdateCheck({ wanted: 'rm', storeApp: 'rm' });
   const [helpOpen, setHelpOpen] = useState(false);
   const clearance = useBottomClearance();
+  const info = useInfoModal({ entry: INFO_ENTRY.rm, viewport: RM_INFO_VIEWPORT });
 
   useDoubleBackExit({
     enabled: true,
-    paused: update.softOpen || update.blockingOpen || helpOpen,
+    paused: info.open || update.softOpen || update.blockingOpen || helpOpen,
     showMessage,
   });
 
@@ -53,21 +57,15 @@ export function RM_Dashboard({ navigation }: RootScreenProps<'rm_home'>) {
       return;
     }
     navigation.navigate('TopTenClientAndScheme', {
-      TopClients: topTenClient as TopTenClientRecord[] | undefined,
-      TopSchemes: topTenScheme as TopTenSchemeRecord[] | undefined,
+      TopClients: topTenClient,
+      TopSchemes: topTenScheme,
     });
   };
 
   return (
     <View style={styles.screen}>
       <CustomAppbarHeader screenName={data.rm?.name ?? ''} no_back testId="rmHomeTitle">
-        <Appbar.Action
-          icon="bell-outline"
-          color={COLORS.white}
-          accessibilityLabel="Notifications"
-          testID="homeBell"
-          onPress={() => navigation.navigate('notifications')}
-        />
+        <HomeAppbarActions openInfo={info.openInfo} />
       </CustomAppbarHeader>
       <ScrollView
         testID="rmHome"
@@ -80,6 +78,7 @@ export function RM_Dashboard({ navigation }: RootScreenProps<'rm_home'>) {
           labelTwo={TOTAL_CLIENTS_LABEL}
           dataTwo={data.clientTotals.totalClientCount}
         />
+        <AumCards assetClassAum={data.assetClassAum} sipLumpsumAum={data.sipLumpsumAum} />
         <FreshAndRedemptionCard
           dateRange={data.dateRange}
           setStartDate={data.setStartDate}
@@ -113,6 +112,7 @@ export function RM_Dashboard({ navigation }: RootScreenProps<'rm_home'>) {
         </Pressable>
       </ScrollView>
       <RMBottomDrawer />
+      <InfoModal info={info} />
       <UpdateDialogs check={update} />
       {snackbar}
     </View>

@@ -6,6 +6,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { field } from '@/services/replyText';
 import { formatIndianNumber } from '@/utils/format';
 
+import type { TopTenClientRecord, TopTenSchemeRecord } from '../contentRecords';
+
 dayjs.extend(customParseFormat);
 
 /** The range fields' form, as the range request sends it. */
@@ -22,8 +24,8 @@ export type DashboardStats = {
     activeClients: string;
     inactiveClients: string;
   };
-  topTenClient: unknown[] | undefined;
-  topTenScheme: unknown[] | undefined;
+  topTenClient: TopTenClientRecord[] | undefined;
+  topTenScheme: TopTenSchemeRecord[] | undefined;
 };
 
 export const INITIAL_STATS: DashboardStats = {
@@ -106,8 +108,8 @@ export function dashboardStatsOf(envelope: unknown): DashboardStats {
           ? formatIndianNumber(Number(total) - Number(active))
           : '0',
     },
-    topTenClient: Array.isArray(clients) ? clients : undefined,
-    topTenScheme: Array.isArray(scheme) ? scheme : undefined,
+    topTenClient: Array.isArray(clients) ? (clients as TopTenClientRecord[]) : undefined,
+    topTenScheme: Array.isArray(scheme) ? (scheme as TopTenSchemeRecord[]) : undefined,
   };
 }
 
