@@ -28,11 +28,13 @@ describe('investment baskets', () => {
     await page.getByTestId('btmTabHomeMoreBtn').click();
     await page.getByTestId('btmTabHomeBasketBtn').click();
     await page.getByText('Investment Basket').waitFor();
-    await page.getByText('Wealth Builder', { exact: true }).waitFor();
+    // The client home under the list names the basket too: the list's own card is meant.
+    const card = page.getByTestId(/^basket:/).filter({ hasText: 'Wealth Builder' });
+    await card.waitFor();
     await page.getByText('₹ 1,00,000').waitFor();
     await screenshot(page, 'basket-list');
 
-    await page.getByText('Wealth Builder', { exact: true }).click();
+    await card.click();
     await page.getByText('Basket Details').waitFor();
     await page.getByText('Nippon Small Cap Fund').waitFor();
     await screenshot(page, 'basket-details');
@@ -83,7 +85,10 @@ describe('investment baskets', () => {
     );
 
     await page.getByRole('button', { name: 'Okay' }).click();
-    await page.getByText('Safe Harbour', { exact: true }).waitFor();
+    await page
+      .getByTestId(/^basket:/)
+      .filter({ hasText: 'Safe Harbour' })
+      .waitFor();
     await screenshot(page, 'basket-back-to-list');
     await page.context().close();
   });
