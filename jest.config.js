@@ -47,5 +47,8 @@ module.exports = {
   setupFilesAfterEnv: ['@shopify/flash-list/jestSetup', '<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
+  // A loaded machine runs a screen test several times slower than an idle one;
+  // a test still fails on a wait that never ends, only later.
+  testTimeout: 60_000,
   testEnvironmentOptions: { customExportConditions: ['react-native'] },
 };

@@ -37,8 +37,13 @@ export type StartOptions = FakeBackendOptions & { transport?: Transport };
 
 const IN_PROCESS_ORIGIN = 'http://fake-backend.in-process';
 
-// Taken at load, before a test can install fake timers over it.
+// Taken at load, before a test can install fake timers over them.
 const loopTurn = globalThis.setImmediate;
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+
+/** How long a finished test's requests may take to end before the next test starts regardless. */
+const DRAIN_MS = 10_000;
 
 export async function startFakeBackend(options: StartOptions = {}): Promise<FakeBackendHandle> {
   const { transport = 'loopback', ...backendOptions } = options;
@@ -120,6 +125,19 @@ export function withFakeBackend(options: StartOptions = {}): () => FakeBackendHa
   });
   beforeEach(() => {
     handle?.backend.reset(options.scenario);
+  });
+  // A test may end with requests still on their way (its screen is already
+  // unmounted then): they end here, held ones let through, so none of them
+  // is recorded in the next test's world or answered into it.
+  afterEach(async () => {
+    if (!handle) return;
+    handle.backend.reset(options.scenario);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cap = new Promise((resolve) => {
+      timer = realSetTimeout(resolve, DRAIN_MS);
+    });
+    await Promise.race([handle.settled(), cap]);
+    realClearTimeout(timer);
   });
   afterAll(async () => {
     setFetchFn(undefined);
