@@ -2,16 +2,29 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const noDestructuredExport = require('./eslint-rules/no-destructured-export');
 const noSecretLog = require('./eslint-rules/no-secret-log');
 
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/output/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      '.tmp/*',
+      'e2e/output/*',
+      'coverage/*',
+    ],
   },
   {
-    plugins: { local: { rules: { 'no-secret-log': noSecretLog } } },
+    plugins: {
+      local: {
+        rules: { 'no-secret-log': noSecretLog, 'no-destructured-export': noDestructuredExport },
+      },
+    },
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
@@ -28,6 +41,7 @@ module.exports = defineConfig([
         },
       ],
       'local/no-secret-log': 'error',
+      'local/no-destructured-export': 'error',
       // Imports that bring whole libraries into the release bundles.
       'no-restricted-imports': [
         'error',

@@ -5,6 +5,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_OFFLINE=1
+# Production exports are tree-shaken (unused exports leave the bundles); the
+# lint rule local/no-destructured-export keeps every export visible to it.
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 
 # Both builds talk to the fake back end at the settings' development origin
 # (http://localhost:4010). Metro caches the inlined app config, so each export

@@ -219,7 +219,7 @@ export const cmotAPIS = CmotApiQuery.injectEndpoints({
   }),
 });
 
-export const {
+const {
   useGetPortfolioHoldingMutation,
   useGetFamilyPortfolioHoldingMutation,
   useGetMFPortfolioHoldingbreakupMutation,
@@ -229,3 +229,13 @@ export const {
   useGetFamilyHoldingMutation,
   useGetFamilyDetailsMutation,
 } = cmotAPIS;
+export {
+  useGetPortfolioHoldingMutation,
+  useGetFamilyPortfolioHoldingMutation,
+  useGetMFPortfolioHoldingbreakupMutation,
+  useGetMFFamilyPortfolioHoldingbreakupMutation,
+  useGetIndAUMMutation,
+  useGetMfAumFamilyDataMutation,
+  useGetFamilyHoldingMutation,
+  useGetFamilyDetailsMutation,
+};

@@ -53,7 +53,7 @@ export const basketAPIS = zvmfAPI.injectEndpoints({
   }),
 });
 
-export const {
+const {
   useGetAllValidationQuery,
   useLazyGetDashbaordInfoQuery,
   useGetOrderSummaryMutation,
@@ -67,3 +67,17 @@ export const {
   useLazyTrxnEmailPdfQuery,
   useUploadDocumentsMutation,
 } = basketAPIS;
+export {
+  useGetAllValidationQuery,
+  useLazyGetDashbaordInfoQuery,
+  useGetOrderSummaryMutation,
+  useGetRetrigerMutation,
+  useGetRetrigerTrxnMutation,
+  useGetBasketDetailsMutation,
+  useGetBasketProductDetailsMutation,
+  useLazyGetClientProfileQuery,
+  useLazyGainLossEmailPdfQuery,
+  useLazyHoldingEmailPdfQuery,
+  useLazyTrxnEmailPdfQuery,
+  useUploadDocumentsMutation,
+};

@@ -40,7 +40,7 @@ export const dashboardAPIs = zvmfAPI.injectEndpoints({
   }),
 });
 
-export const {
+const {
   useTermsAndCondtionMutation,
   useForceFullUpdateMutation,
   useClientInfoMutation,
@@ -51,3 +51,14 @@ export const {
   useLazyGetDashNotificationQuery,
   useGetTotalClientMutation,
 } = dashboardAPIs;
+export {
+  useTermsAndCondtionMutation,
+  useForceFullUpdateMutation,
+  useClientInfoMutation,
+  useGetInsightsMutation,
+  useGetDashboardCountMutation,
+  useGetJointRegistrationStatusMutation,
+  useGetClientRegistrationStatusMutation,
+  useLazyGetDashNotificationQuery,
+  useGetTotalClientMutation,
+};

@@ -63,7 +63,7 @@ export const transactionService = zvmfAPI.injectEndpoints({
   }),
 });
 
-export const {
+const {
   useGetIINMutation,
   useGetIINNewMutation,
   useGetIINFatcaMutation,
@@ -85,3 +85,25 @@ export const {
   useGetNFOMutation,
   useGetPurchaseRedemptionValueMutation,
 } = transactionService;
+export {
+  useGetIINMutation,
+  useGetIINNewMutation,
+  useGetIINFatcaMutation,
+  useGetIINFatcaNewMutation,
+  useGetAMCMutation,
+  useGetAMCNewMutation,
+  useGetSchemeMutation,
+  useGetSchemeNewMutation,
+  useFolioMutation,
+  useFolioNewMutation,
+  usePurchaseMutation,
+  useRedeemMutation,
+  useSwitchMutation,
+  useStpMutation,
+  useSwpMutation,
+  useRegisterExistingIINMutation,
+  useSaveIINDetailsMutation,
+  useGetIINDetailsMutation,
+  useGetNFOMutation,
+  useGetPurchaseRedemptionValueMutation,
+};
