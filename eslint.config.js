@@ -5,6 +5,38 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const noDestructuredExport = require('./eslint-rules/no-destructured-export');
 const noSecretLog = require('./eslint-rules/no-secret-log');
 
+// Imports that bring whole libraries into the release bundles.
+const BUNDLE_PATHS = [
+  {
+    name: '@expo/vector-icons',
+    message:
+      'Import the icon family from its own path, e.g. @expo/vector-icons/MaterialCommunityIcons.',
+  },
+  {
+    name: 'react-native-calendars',
+    message: 'Import the calendar from react-native-calendars/src/calendar.',
+  },
+  {
+    name: 'react-native-paper',
+    importNames: ['MD3LightTheme', 'MD3DarkTheme', 'MD2LightTheme', 'MD2DarkTheme'],
+    message: "Start from DefaultTheme: the kit's Babel plugin has no own module for these.",
+  },
+  { name: 'lodash', message: 'Import the one function, e.g. lodash/debounce.' },
+];
+const RN_TEXT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Use Text from '@/components/Text': it sets the app's fonts.",
+};
+const SHEET_LIBRARY = {
+  name: '@gorhom/bottom-sheet',
+  message:
+    "Open a sheet through ActionSheet ('@/components/ActionSheet'), which also works on the web.",
+};
+const SHEET_OWNERS = ['src/components/ActionSheet.tsx', 'src/app/NativeProviders.tsx'];
+// A later block's options replace an earlier one's, so each block names the whole list.
+const restrictedImports = (...more) => ['error', { paths: [...BUNDLE_PATHS, ...more] }];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -42,30 +74,7 @@ module.exports = defineConfig([
       ],
       'local/no-secret-log': 'error',
       'local/no-destructured-export': 'error',
-      // Imports that bring whole libraries into the release bundles.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                'Import the icon family from its own path, e.g. @expo/vector-icons/MaterialCommunityIcons.',
-            },
-            {
-              name: 'react-native-calendars',
-              message: 'Import the calendar from react-native-calendars/src/calendar.',
-            },
-            {
-              name: 'react-native-paper',
-              importNames: ['MD3LightTheme', 'MD3DarkTheme', 'MD2LightTheme', 'MD2DarkTheme'],
-              message:
-                "Start from DefaultTheme: the kit's Babel plugin has no own module for these.",
-            },
-            { name: 'lodash', message: 'Import the one function, e.g. lodash/debounce.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports(),
     },
   },
   {
@@ -79,23 +88,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Only the kit's sheet (and the phone's root providers) use the sheet
+    // library: every other sheet opens through `ActionSheet`, which has a web
+    // form the library lacks.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...SHEET_OWNERS, '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports(SHEET_LIBRARY) },
+  },
+  {
     // The app's text goes through its own `Text`, which sets the app's fonts.
     files: ['src/**/*.tsx'],
     ignores: ['src/components/Text.tsx', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: "Use Text from '@/components/Text': it sets the app's fonts.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports(RN_TEXT, SHEET_LIBRARY),
     },
+  },
+  {
+    files: SHEET_OWNERS,
+    rules: { 'no-restricted-imports': restrictedImports(RN_TEXT) },
   },
   {
     files: ['eslint-rules/**', '*.config.js', 'jest.config.js', 'scripts/**/*.js'],
