@@ -43,7 +43,7 @@ describe('SafeHtml on the web', () => {
     ['a plain http link', 'http://mf.zv.example/help', null],
     ['an emptied link', '', null],
   ])('opens %s only when safe, never in the app itself', async (_case, href, opened) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const props = await drawn('<a href="https://mf.zv.example/help">help</a>');
     expect(pressOn(props, href)).toHaveBeenCalled();
     if (opened === null) expect(open).not.toHaveBeenCalled();
