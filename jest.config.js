@@ -43,6 +43,9 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^react-native-nitro-modules$': '<rootDir>/test/mocks/nitroModules.ts',
     '^@gorhom/bottom-sheet$': '<rootDir>/test/mocks/bottomSheet.tsx',
+    // The payload cipher's AES-GCM: Jest has no native module, so its web form
+    // runs, on Node's Web Crypto.
+    '^\\./ExpoCryptoAES$': '<rootDir>/node_modules/expo-crypto/build/aes/ExpoCryptoAES.web.js',
   },
   setupFilesAfterEnv: ['@shopify/flash-list/jestSetup', '<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],

@@ -60,7 +60,7 @@ function parseFailure(meta: RequestMeta): Result {
 }
 
 /** Parses the reply text; deciphers `ResponseString`; parses once more a value still in text form. */
-function readReply(result: Result): Result {
+async function readReply(result: Result): Promise<Result> {
   if (result.error) return result;
   const { meta } = result;
   let data: unknown;
@@ -71,7 +71,7 @@ function readReply(result: Result): Result {
   }
   if (isRecord(data) && 'ResponseString' in data) {
     try {
-      data = decryptTextCMOTS(data.ResponseString as string);
+      data = await decryptTextCMOTS(data.ResponseString as string);
     } catch {
       return cipherFailure(meta);
     }
@@ -104,7 +104,7 @@ async function send(
     responseType: 'text',
     quietPayload: quiet,
   });
-  const read = readReply(result);
+  const read = await readReply(result);
   if (read.error) logFn('ERROR FETCHING RESULT::', describeFailure(read.error));
   logFn('STATUS::', read.meta.response?.status ?? 'no reply');
   return { result: read, bearerNull: token === null };
@@ -123,7 +123,10 @@ async function login(clientCode: unknown): Promise<string | undefined> {
   let body: string;
   try {
     body = JSON.stringify({
-      RequestString: encryptPayloadCMOTS({ Username: clientCode, Password: SETTINGS.cmotPassword }),
+      RequestString: await encryptPayloadCMOTS({
+        Username: clientCode,
+        Password: SETTINGS.cmotPassword,
+      }),
     });
   } catch {
     logFn('Token refresh Failed');
@@ -165,7 +168,7 @@ export const baseQueryCMOTApi: BaseQueryFn<
   const plain = request.body;
   let bodyText: string;
   try {
-    bodyText = JSON.stringify({ RequestString: encryptPayloadCMOTS(plain) });
+    bodyText = JSON.stringify({ RequestString: await encryptPayloadCMOTS(plain) });
   } catch {
     const failed = cipherFailure({ request: { url, method: 'POST' } });
     _log(failed);
