@@ -52,6 +52,6 @@ module.exports = {
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   // A loaded machine runs a screen test several times slower than an idle one;
   // a test still fails on a wait that never ends, only later.
-  testTimeout: 60_000,
+  testTimeout: 120_000,
   testEnvironmentOptions: { customExportConditions: ['react-native'] },
 };

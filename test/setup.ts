@@ -14,7 +14,7 @@ jest.mock('react-native-device-info', () => mockDeviceInfo);
 
 // A loaded machine runs a screen test several times slower than an idle one:
 // every wait may take its time (it ends as soon as what it waits for shows).
-configure({ asyncUtilTimeout: 20_000 });
+configure({ asyncUtilTimeout: 45_000 });
 
 // Every test starts on the same day and hour (test/clock.ts).
 beforeEach(() => startTestClock());
