@@ -16,6 +16,7 @@ import {
 } from '../fake-backend/server';
 
 import { realFetch as undiciFetch } from './fakeBackendFetch';
+import { type Drainable, liveBackends } from './liveBackends';
 
 export type Transport = 'loopback' | 'in-process';
 
@@ -119,27 +120,28 @@ export async function startFakeBackend(options: StartOptions = {}): Promise<Fake
  */
 export function withFakeBackend(options: StartOptions = {}): () => FakeBackendHandle {
   let handle: FakeBackendHandle | undefined;
+  const live: Drainable = {
+    drain: async () => {
+      if (!handle) return;
+      handle.backend.reset(options.scenario);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const cap = new Promise((resolve) => {
+        timer = realSetTimeout(resolve, DRAIN_MS);
+      });
+      await Promise.race([handle.settled(), cap]);
+      realClearTimeout(timer);
+    },
+  };
   beforeAll(async () => {
     handle = await startFakeBackend(options);
     setFetchFn(handle.fetch);
+    liveBackends.add(live);
   });
   beforeEach(() => {
     handle?.backend.reset(options.scenario);
   });
-  // A test may end with requests still on their way (its screen is already
-  // unmounted then): they end here, held ones let through, so none of them
-  // is recorded in the next test's world or answered into it.
-  afterEach(async () => {
-    if (!handle) return;
-    handle.backend.reset(options.scenario);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const cap = new Promise((resolve) => {
-      timer = realSetTimeout(resolve, DRAIN_MS);
-    });
-    await Promise.race([handle.settled(), cap]);
-    realClearTimeout(timer);
-  });
   afterAll(async () => {
+    liveBackends.delete(live);
     setFetchFn(undefined);
     await handle?.stop();
   });

@@ -1,6 +1,8 @@
 // Set-up shared by every test file: only the mocks every test needs.
 import 'react-native-gesture-handler/jestSetup';
-// Loaded first, so its clean-up (every render unmounted) runs after each test
+// Before the testing library: requests a test left on their way end first (see there).
+import './liveBackends';
+// Loaded next, so its clean-up (every render unmounted) runs after each test
 // before the console check below: a reply landing after the test's end meets
 // no mounted screen.
 import { configure } from '@testing-library/react-native';
@@ -9,12 +11,16 @@ import mockDeviceInfo from 'react-native-device-info/jest/react-native-device-in
 import { startTestClock } from './clock';
 import { installConsoleErrorGuard } from './consoleErrors';
 import { releaseLog } from './log';
+import { installSyncAesGcm } from './syncAesGcm';
 
 jest.mock('react-native-device-info', () => mockDeviceInfo);
 
 // A loaded machine runs a screen test several times slower than an idle one:
 // every wait may take its time (it ends as soon as what it waits for shows).
 configure({ asyncUtilTimeout: 45_000 });
+
+// The payload cipher's AES-GCM answers within its call's turn (test/syncAesGcm.ts).
+installSyncAesGcm();
 
 // Every test starts on the same day and hour (test/clock.ts).
 beforeEach(() => startTestClock());

@@ -1,6 +1,6 @@
 // The portfolio service: login by client code, holdings, families and AUM.
 import { fieldText } from '../../src/services/replyText';
-import type { FixtureHolding } from '../fixtures';
+import type { FixtureHolding } from '../fixtureBase';
 import { newToken } from '../state';
 import type { BackendState, RouteModule } from '../types';
 
