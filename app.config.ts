@@ -3,6 +3,7 @@ import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import withRegisteredName from './plugins/withRegisteredName';
+import withUpiQueries from './plugins/withUpiQueries';
 import { REGISTERED_APP } from './src/app/registration';
 import { readSettings } from './src/config/settings';
 
@@ -19,6 +20,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       supportsTablet: false,
       bundleIdentifier: 'com.zvmf.app',
+      // Lets the onboarding journey ask whether a UPI app can take a payment link.
+      infoPlist: { LSApplicationQueriesSchemes: ['upi'] },
     },
     android: {
       package: 'com.zvmf.app',
@@ -55,5 +58,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: { settings },
   };
   // The native projects start the root component under its registered name.
-  return withRegisteredName(appConfig, REGISTERED_APP.name);
+  return withUpiQueries(withRegisteredName(appConfig, REGISTERED_APP.name));
 };

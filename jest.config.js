@@ -46,6 +46,7 @@ module.exports = {
     // The payload cipher's AES-GCM: Jest has no native module, so its web form
     // runs, on Node's Web Crypto.
     '^\\./ExpoCryptoAES$': '<rootDir>/node_modules/expo-crypto/build/aes/ExpoCryptoAES.web.js',
+    '^react-native-pager-view$': '<rootDir>/test/mocks/pagerView.tsx',
   },
   setupFilesAfterEnv: ['@shopify/flash-list/jestSetup', '<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],

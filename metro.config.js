@@ -1,8 +1,25 @@
+const crypto = require('node:crypto');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+// A build bakes its settings (the ZV_* variables app.config.ts reads) into the
+// bundle. Metro's cache is keyed by them and kept inside this checkout, so a
+// build never reuses modules transformed under other settings or by another clone.
+function settingsKey(env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('ZV_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return crypto.createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+}
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey(process.env)}`;
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 
 // The dropdown library imports `debounce` from lodash's root, which would bring
 // all of lodash into the bundle; it gets the one function instead.

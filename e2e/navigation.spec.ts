@@ -129,14 +129,24 @@ describe('client preview', () => {
     await screenshot(page, 'client-home-tab-bar');
     const item = (id: string) => shown(page.getByTestId(id));
 
-    await throughStandIn(page, item('btmTabHomePortfolioBtn'), 'portfolio');
+    await throughScreen(
+      page,
+      item('btmTabHomePortfolioBtn'),
+      page.getByTestId('pie:ind'),
+      'client-portfolio',
+    );
     await throughScreen(
       page,
       item('btmTabHomeTransactBtn'),
       page.getByTestId('tile:FreshPurchase'),
       'client-transact-menu',
     );
-    await throughStandIn(page, item('btmTabHomeOrdersBtn'), 'orders');
+    await throughScreen(
+      page,
+      item('btmTabHomeOrdersBtn'),
+      page.getByTestId('orderSummary'),
+      'client-orders',
+    );
     await item('btmTabHomeMoreBtn').click();
     await throughScreen(
       page,
@@ -144,14 +154,16 @@ describe('client preview', () => {
       page.getByText('Investment Basket', { exact: true }),
       'client-basket-list',
     );
-    for (const [id, route] of [
-      ['btmTabHomeRegBtn', 'mf_reg'],
-      ['btmTabHomeMfUtilsBtn', 'mf_utilities'],
-    ] as const) {
-      await item('btmTabHomeMoreBtn').click();
-      await screenshot(page, 'client-tab-bar-more');
-      await throughStandIn(page, item(id), route);
-    }
+    await item('btmTabHomeMoreBtn').click();
+    await screenshot(page, 'client-tab-bar-more');
+    await throughScreen(
+      page,
+      item('btmTabHomeRegBtn'),
+      page.getByTestId('entry:IIN'),
+      'client-mf-registration',
+    );
+    await item('btmTabHomeMoreBtn').click();
+    await throughStandIn(page, item('btmTabHomeMfUtilsBtn'), 'mf_utilities');
     await item('btmTabHomeMoreBtn').click();
     await throughWebView(page, item('btmTabHomeFaqBtn'), 'Signed in as', 'client-faq');
 
@@ -160,14 +172,19 @@ describe('client preview', () => {
     const settings = (text: string) => shown(page.getByText(text, { exact: true }));
     await settings('Contact us').waitFor();
     await screenshot(page, 'client-settings');
-    await throughStandIn(page, settings('Profile'), 'client_profile');
+    await throughScreen(
+      page,
+      settings('Profile'),
+      page.getByTestId('clientProfile'),
+      'client-profile',
+    );
     await throughStandIn(page, settings('Notifications'), 'notifications');
     await throughStandIn(page, settings('Contact us'), 'contact_us');
     await settings('Update').click();
     await toastAbove(page, 'Your app is up to date', bar, 'client-toast-over-tab-bar');
 
     await item('btmTabHomeBtn').click();
-    await shown(page.getByTestId('pending:client_home')).waitFor();
+    await shown(page.getByTestId('clientHome')).waitFor();
     assert.deepEqual(missing, []);
     await page.context().close();
   });
@@ -211,8 +228,13 @@ describe('RM preview', () => {
     await screenshot(page, 'rm-home-tab-bar');
     const item = (label: string) => shown(page.getByRole('button', { name: label, exact: true }));
 
-    await throughStandIn(page, item('My Clients'), 'client_list');
-    await throughStandIn(page, item('Onboard'), 'onboard_web_view');
+    await throughScreen(
+      page,
+      item('My Clients'),
+      page.getByText(/^Total Client List \(\d+\)$/),
+      'rm-client-list',
+    );
+    await throughWebView(page, item('Onboard'), 'Registration by', 'rm-onboard');
     await throughWebView(page, item('FAQs'), 'Signed in as', 'rm-faq');
     await item('Settings').click();
     const settings = (text: string) => shown(page.getByText(text, { exact: true }));
@@ -222,7 +244,7 @@ describe('RM preview', () => {
     await throughStandIn(page, settings('Notifications'), 'notifications');
     await throughStandIn(page, settings('Terms and Conditions'), 'terms_and_condition');
     await item('Home').click();
-    await shown(page.getByTestId('pending:rm_home')).waitFor();
+    await shown(page.getByTestId('rmHome')).waitFor();
     assert.deepEqual(missing, []);
     await page.context().close();
   });

@@ -1,6 +1,10 @@
 // The fake back end's fixture types and the builders the fixture modules
 // share. Every fixture module imports from here; fixtures.ts, the world's
 // index, imports the fixture modules: imports run one way, with no circle.
+import type { FixtureVersion } from './routes/homes.fixtures';
+import type { FixtureFamily, FixtureHolding } from './routes/portfolio.fixtures';
+
+export type { FixtureFamily, FixtureHolding, FixtureVersion };
 
 export type FixtureRM = {
   rmCode: string;
@@ -121,37 +125,18 @@ export type FixtureScheme = {
   maxAmtSWP: number;
 };
 
-export type FixtureHolding = {
-  clientCode: string;
-  scripcode: string;
-  folionumber: string;
-  SchemeName: string;
-  AssetType: string;
-  PurchaseValue: number;
-  CurrentValue: number;
-  Units: number;
-  AbsoluteReturn: number;
-  XIRR: number;
-  transactions: {
-    TranDate: string;
-    TranType: string;
-    Amount: number;
-    Units: number;
-    NAV: number;
-  }[];
-};
-
 export type Fixtures = {
   rms: FixtureRM[];
   clients: FixtureClient[];
   amcs: { amcName: string; amcCode: string }[];
   schemes: FixtureScheme[];
+  /** The portfolio service's holdings, each with its owner's code and transactions. */
   holdings: FixtureHolding[];
-  /** Family groups of the portfolio service: head's code and members' codes. */
-  families: { head: string; members: string[] }[];
+  /** Family groups of the portfolio service. */
+  families: FixtureFamily[];
   /** The OTP every send answers with, so journeys can type it. */
   otp: string;
-  versions: { appType: 'Client' | 'RM'; osType: 'Android' | 'iOS'; version: string }[];
+  versions: FixtureVersion[];
 };
 
 const DAYS = '1,5,10,15,20,25';
@@ -177,10 +162,12 @@ export function scheme(
     switchAllowed: 1,
     stpAllowed: 1,
     swpAllowed: 1,
-    sip: { constFreq: '22002', '22002': DAYS, '22004': DAYS },
+    // Frequencies go by their codes (Monthly, Quarterly, each with its debit
+    // days; Business Days, whose start the user picks).
+    sip: { constFreq: '1', OM: DAYS, Q: DAYS, BZ: '' },
     stp: { constFreq: '22002', '22002': DAYS },
     swp: { constFreq: '22002', '22002': DAYS },
-    sipFrequency: '22002,22004',
+    sipFrequency: 'OM,Q,BZ',
     sipDate: DAYS,
     stpDate: DAYS,
     swpDate: DAYS,

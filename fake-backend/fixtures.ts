@@ -4,13 +4,13 @@
 
 import {
   type FixtureBank,
-  type FixtureHolding,
   type FixtureIin,
   type FixtureMandate,
   type Fixtures,
   scheme,
 } from './fixtureBase';
 import { FRESH_PURCHASE_AMCS, freshPurchaseSchemes } from './routes/freshPurchase.fixtures';
+import { versionFixtures } from './routes/homes.fixtures';
 import {
   INVEST_MORE_AMCS,
   investMoreSchemes,
@@ -19,6 +19,9 @@ import {
 import { orderFixtureClients } from './routes/orders.fixtures';
 import { outflowSchemes, withOutflowHoldings } from './routes/outflows.fixtures';
 import { PERIODIC_AMC, periodicSchemes, withPeriodicFolios } from './routes/periodic.fixtures';
+import { portfolioFamilies, portfolioHoldings } from './routes/portfolio.fixtures';
+import { registrationFixtureClients } from './routes/registration.fixtures';
+import { rmBookClients } from './routes/rmBook.fixtures';
 import { rmSigninFixtures } from './routes/rmSignin.fixtures';
 
 function bank(name: string, accountNo: string, id: number): FixtureBank {
@@ -52,42 +55,6 @@ function readyStatus(mandateId: number): FixtureIin['status'] {
     fatcaStatus: 'yes',
     partyAchMandateId: mandateId,
     isSIExist: 'YES',
-  };
-}
-
-function holding(
-  clientCode: string,
-  scripcode: string,
-  folionumber: string,
-  SchemeName: string,
-  AssetType: string,
-  PurchaseValue: number,
-  CurrentValue: number,
-  Units: number,
-): FixtureHolding {
-  const AbsoluteReturn = Number(
-    (((CurrentValue - PurchaseValue) / PurchaseValue) * 100).toFixed(2),
-  );
-  return {
-    clientCode,
-    scripcode,
-    folionumber,
-    SchemeName,
-    AssetType,
-    PurchaseValue,
-    CurrentValue,
-    Units,
-    AbsoluteReturn,
-    XIRR: Number((AbsoluteReturn / 2).toFixed(2)),
-    transactions: [
-      {
-        TranDate: '05/01/2025',
-        TranType: 'Purchase',
-        Amount: PurchaseValue,
-        Units,
-        NAV: Number((PurchaseValue / Units).toFixed(4)),
-      },
-    ],
   };
 }
 
@@ -219,6 +186,8 @@ export function defaultFixtures(): Fixtures {
         folios: [],
       },
       ...withInvestMoreFolios(withPeriodicFolios(withOutflowHoldings(orderFixtureClients()))),
+      ...registrationFixtureClients(),
+      ...rmBookClients(),
     ],
     amcs: [
       { amcName: 'Axis Mutual Fund', amcCode: 'AXIS' },
@@ -247,46 +216,10 @@ export function defaultFixtures(): Fixtures {
       ...periodicSchemes(),
       ...investMoreSchemes(),
     ],
-    holdings: [
-      holding(
-        'MF9001',
-        '1101',
-        '1234567/89',
-        'Axis Bluechip Fund - Regular Growth',
-        'Equity',
-        120000,
-        152340.5,
-        2710.452,
-      ),
-      holding(
-        'MF9001',
-        '1201',
-        '7654321',
-        'SBI Equity Hybrid Fund - Regular Growth',
-        'Hybrid',
-        40000,
-        48210.25,
-        512.114,
-      ),
-      holding(
-        'MF9002',
-        '1301',
-        '9988776',
-        'HDFC Flexi Cap Fund - Regular Growth',
-        'Equity',
-        25000,
-        27650,
-        15.488,
-      ),
-    ],
-    families: [{ head: 'MF9001', members: ['MF9001', 'MF9002'] }],
+    holdings: portfolioHoldings(),
+    families: portfolioFamilies(),
     otp: '1234',
-    versions: [
-      { appType: 'Client', osType: 'Android', version: '1.0.0' },
-      { appType: 'Client', osType: 'iOS', version: '1.0.0' },
-      { appType: 'RM', osType: 'Android', version: '1.0.0' },
-      { appType: 'RM', osType: 'iOS', version: '1.0.0' },
-    ],
+    versions: versionFixtures(),
   };
 }
 

@@ -3,9 +3,13 @@
 import type { CmotHandler, MainHandler, PageHandler, RetailHandler, RouteModule } from '../types';
 
 import { basketRoutes } from './baskets';
+import { contentRoutes } from './content';
 import { dashboardRoutes } from './dashboard';
+import { homeRoutes } from './homes';
+import { orderBookRoutes } from './orderBook';
 import { orderRoutes } from './orders';
 import { portfolioRoutes } from './portfolio';
+import { registrationRoutes } from './registration';
 import { retailRoutes } from './retail';
 import { rmRoutes } from './rm';
 import { rmSigninRoutes } from './rmSignin';
@@ -21,11 +25,15 @@ export const ROUTE_MODULES: RouteModule[] = [
   rmSigninRoutes,
   transactionRoutes,
   orderRoutes,
+  orderBookRoutes,
   dashboardRoutes,
+  homeRoutes,
+  contentRoutes,
   basketRoutes,
   retailRoutes,
   portfolioRoutes,
   webAndSettingsRoutes,
+  registrationRoutes,
 ];
 
 export type RouteTables = {

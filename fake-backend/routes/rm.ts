@@ -1,4 +1,5 @@
 // The RM's sign-out, client list and counts (sign-in and MPIN: rmSignin.ts).
+// The list is searched by name, PAN or client code, a page at a time.
 import { field, fieldText } from '../../src/services/replyText';
 import type { RouteModule } from '../types';
 
@@ -18,7 +19,8 @@ export const rmRoutes: RouteModule = {
         .filter((c) => String(c.rmPartyId) === owner)
         .filter(
           (c) =>
-            search === '' || `${c.name} ${c.panNo} ${c.mobileNo}`.toLowerCase().includes(search),
+            search === '' ||
+            [c.name, c.panNo, c.clientPartyCode].some((v) => v.toLowerCase().includes(search)),
         )
         .map((c) => ({
           clientPartyId: c.partyId,
@@ -29,6 +31,10 @@ export const rmRoutes: RouteModule = {
           mobileNo: c.mobileNo,
           emailId: c.emailId,
           iinCount: c.iins.length,
+          taxStatus: c.accounts[0]?.taxStatus ?? '',
+          // Texts, as the back end sends its flags.
+          iin: String(c.iins.length > 0),
+          iinExist: String(c.iins.length > 0),
         }));
       return ok(rows.slice((page - 1) * size, page * size));
     },
@@ -38,7 +44,7 @@ export const rmRoutes: RouteModule = {
       );
       return ok({
         totalClientCount: mine.length,
-        totalIINCount: mine.reduce((n, c) => n + c.iins.length, 0),
+        totalIINCount: mine.filter((c) => c.iins.length > 0).length,
       });
     },
   },

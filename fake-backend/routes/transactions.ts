@@ -69,48 +69,5 @@ export const transactionRoutes: RouteModule = {
     'v2/client/switch': order('v2/client/switch'),
     'v2/commonTrxn/stp': order('v2/commonTrxn/stp'),
     'v2/commonTrxn/swp': order('v2/commonTrxn/swp'),
-    'services/nonZvIIN/codevalues': ({ query }) =>
-      ok(
-        fieldText(query, 'codeType') === ''
-          ? []
-          : [
-              { codeValue: '1', codeValueDescription: 'Single' },
-              { codeValue: '2', codeValueDescription: 'Joint' },
-              { codeValue: '3', codeValueDescription: 'Anyone or Survivor' },
-            ],
-      ),
-    'services/nonZvIIN/getIINDetails': ({ body, state }) => {
-      const iinNo = fieldText(body, 'iin');
-      for (const c of state.fixtures.clients) {
-        const iin = c.iins.find((i) => i.iin === iinNo);
-        if (iin) return ok({ ...iin, investorName: c.name });
-      }
-      return refuse('IIN not found');
-    },
-    'services/nonZvIIN/saveIINDetails': () => ok('<p>IIN details saved.</p>'),
-    'services/commonArtical/getNFODetails': () =>
-      ok({
-        nfodata: {
-          ongoinNFO: [
-            {
-              schemeName: 'Axis Innovation Fund NFO',
-              openDate: '20/12/2026',
-              closeDate: '03/01/2027',
-            },
-          ],
-          upcommingNFO: [
-            {
-              schemeName: 'SBI Energy Opportunities NFO',
-              openDate: '10/01/2027',
-              closeDate: '24/01/2027',
-            },
-          ],
-        },
-      }),
-    'services/v1/RM/getRedmPurchaseValueByDate': () =>
-      ok([
-        { type: 'Purchase', amount: 1250000 },
-        { type: 'Redemption', amount: 310000 },
-      ]),
   },
 };

@@ -69,8 +69,10 @@ describe('every page the app opens has a stand-in', () => {
       'Scheme Information Document',
     ],
     ['the additional information', TNC_LINKS.tnc_sai, 'Statement of Additional Information'],
-    ['the RM app’s store page', SETTINGS.storeUrlRM, 'App store'],
-    ['the client app’s store page', SETTINGS.storeUrlClient, 'App store'],
+    ['the RM app’s Android store page', SETTINGS.storeUrlRMAndroid, 'App store'],
+    ['the RM app’s iOS store page', SETTINGS.storeUrlRMIos, 'App store'],
+    ['the client app’s Android store page', SETTINGS.storeUrlClientAndroid, 'App store'],
+    ['the client app’s iOS store page', SETTINGS.storeUrlClientIos, 'App store'],
     ['the KYC journey', SETTINGS.kycUrl, 'KYC'],
     ['the client back office', `${ZVMF_BASE_URL.zvdesk}/client/dashboard.htm`, 'Client dashboard'],
   ])('%s', async (_n, address, heading) => {

@@ -49,9 +49,17 @@ const KYC_FOLDER = (() => {
   return path.slice(0, path.lastIndexOf('/') + 1);
 })();
 
+/** A payment link as the journey's pages write one: the payee not first, a value encoded. */
+export const REGISTRATION_UPI_LINK =
+  'upi://pay?pn=ZV%20Mutual%20Fund&pa=zvmf.fees@examplebank&am=100.00&cu=INR&tn=Registration%20fee&tr=REG9020';
+
 /** The registration journey's pages; the query says who asked, from which device type. */
 function registration(heading: string, who: string) {
-  return page('Online Mutual Fund', `<p id="registration">${escapeHtml(heading)} ${who}</p>`);
+  return page(
+    'Online Mutual Fund',
+    `<p id="registration">${escapeHtml(heading)} ${who}</p>
+<p><a id="pay" href="${escapeHtml(REGISTRATION_UPI_LINK)}">Pay the registration fee by UPI</a></p>`,
+  );
 }
 
 function signedIn(grant: SsoGrant | undefined, home: string) {
@@ -120,8 +128,10 @@ export const webAndSettingsRoutes: RouteModule = {
       page('Scheme Information Document', '<p>Scheme information</p>'),
     '/research-information/other-data/sai': () =>
       page('Statement of Additional Information', '<p>Additional information</p>'),
-    [pathOf(SETTINGS.storeUrlRM)]: () => page('App store', '<p>The RM app</p>'),
-    [pathOf(SETTINGS.storeUrlClient)]: () => page('App store', '<p>The client app</p>'),
+    [pathOf(SETTINGS.storeUrlRMAndroid)]: () => page('App store', '<p>The RM app</p>'),
+    [pathOf(SETTINGS.storeUrlRMIos)]: () => page('App store', '<p>The RM app</p>'),
+    [pathOf(SETTINGS.storeUrlClientAndroid)]: () => page('App store', '<p>The client app</p>'),
+    [pathOf(SETTINGS.storeUrlClientIos)]: () => page('App store', '<p>The client app</p>'),
     [KYC_FOLDER]: ({ query }) =>
       query.get('utm_source') === 'zvmf'
         ? page('KYC registration', `<p><a href="pan-details?utm_source=zvmf">Start</a></p>`)

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
 
@@ -36,12 +36,26 @@ describe('CustomButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('draws the extra element inside the button', async () => {
+  it('draws the extra control beside the button, never inside it, with the look of the button kept', async () => {
+    const onPress = jest.fn();
+    const onTip = jest.fn();
     await renderWithProviders(
-      <CustomButton title="PROCEED" CustomTooltipButton={<Text>tip</Text>} />,
+      <CustomButton
+        title="PROCEED"
+        onPress={onPress}
+        customStyle={{ width: '40%', marginTop: 8, backgroundColor: 'red' }}
+        CustomTooltipButton={
+          <Pressable accessibilityRole="button" accessibilityLabel="tip" onPress={onTip} />
+        }
+      />,
     );
-    expect(screen.getByRole('button', { name: 'PROCEED' })).toContainElement(
-      screen.getByText('tip'),
-    );
+    const button = screen.getByRole('button', { name: 'PROCEED' });
+    const tip = screen.getByRole('button', { name: 'tip' });
+    // A button inside a button is refused by the web (and by screen readers).
+    expect(button).not.toContainElement(tip);
+    await fireEvent.press(tip);
+    expect(onTip).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toHaveStyle({ backgroundColor: 'red', width: '100%' });
   });
 });

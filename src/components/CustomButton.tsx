@@ -35,7 +35,12 @@ export function CustomButton({
   CustomTooltipButton,
   testID,
 }: CustomButtonProps) {
-  return (
+  const caption = loading ? (
+    <ActivityIndicator size="small" testID="customButtonSpinner" />
+  ) : (
+    <Text style={styles.caption}>{title}</Text>
+  );
+  const press = (style: StyleProp<ViewStyle>) => (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
@@ -43,16 +48,58 @@ export function CustomButton({
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, customStyle]}
+      style={style}
     >
-      {loading ? (
-        <ActivityIndicator size="small" testID="customButtonSpinner" />
-      ) : (
-        <Text style={styles.caption}>{title}</Text>
-      )}
-      {CustomTooltipButton ? <View style={styles.end}>{CustomTooltipButton}</View> : null}
+      {caption}
     </TouchableOpacity>
   );
+  if (!CustomTooltipButton) return press([styles.button, customStyle]);
+  // The extra control is a pressable of its own: it lies over the button's
+  // right end as a sibling, since a button inside a button is invalid (web,
+  // screen readers). The holder takes the button's place and size.
+  const { outer, inner } = splitPlacement(customStyle);
+  return (
+    <View style={[styles.holder, outer]}>
+      {press([styles.button, inner, styles.fill])}
+      <View style={styles.end}>{CustomTooltipButton}</View>
+    </View>
+  );
+}
+
+/** Style keys that place and size the button within its parent. */
+const PLACEMENT_KEYS = new Set([
+  'width',
+  'minWidth',
+  'maxWidth',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'position',
+  'top',
+  'left',
+  'right',
+  'bottom',
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'marginStart',
+  'marginEnd',
+  'zIndex',
+]);
+
+function splitPlacement(style: StyleProp<ViewStyle>) {
+  const outer: Record<string, unknown> = {};
+  const inner: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {})) {
+    (PLACEMENT_KEYS.has(key) ? outer : inner)[key] = value;
+  }
+  return { outer: outer as ViewStyle, inner: inner as ViewStyle };
 }
 
 const styles = StyleSheet.create({
@@ -65,5 +112,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   caption: { color: COLORS.white, fontWeight: '500', textAlign: 'center' },
+  holder: { width: '100%' },
+  fill: { width: '100%', margin: 0 },
   end: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -4,7 +4,7 @@ import { Animated, Button, View } from 'react-native';
 
 import { ActionSheet } from '@/components/ActionSheet';
 import { ActionSheet as WebActionSheet } from '@/components/ActionSheet.web';
-import type { HoldingData } from '@/store';
+import type { HoldingTotals } from '@/store';
 
 import { renderWithProviders, TEST_METRICS } from '../../test/render';
 
@@ -69,7 +69,7 @@ describe('where the snackbar floats', () => {
           currentScreen: '',
           iinCreated: true,
           investmentBasketRoute: '',
-          holdingData: JSON.parse(REFUSED) as HoldingData,
+          holdingData: JSON.parse(REFUSED) as HoldingTotals,
         },
       },
     });

@@ -15,9 +15,12 @@ const RELEASE_ENV: Partial<Record<SettingName, string>> = {
   ZV_CMOT_HOST: 'https://portfolio.zv.example',
   ZV_KYC_URL: 'https://kyc.zv.example/start',
   ZV_TNC_HOST: 'https://association.example',
-  ZV_DEMO_VIDEOS_URL: 'https://www.zv.example/demo-videos',
-  ZV_STORE_URL_RM: 'https://store.example/apps/vava',
-  ZV_STORE_URL_CLIENT: 'https://store.example/apps/zv',
+  ZV_DEMO_VIDEOS_URL: 'https://www.zv.example/StaticPage/sPage?pType=demo-videos&flag=mobile',
+  ZV_MARKET_NEWS_URL: 'https://www.zv.example/markets/mutual-fund?1=1&flag=mobile',
+  ZV_STORE_URL_RM_ANDROID: 'https://play.example/apps/vava',
+  ZV_STORE_URL_RM_IOS: 'https://apps.example/apps/vava',
+  ZV_STORE_URL_CLIENT_ANDROID: 'https://play.example/apps/zv',
+  ZV_STORE_URL_CLIENT_IOS: 'https://apps.example/apps/zv',
   ZV_MAIN_KEY_PRE_PROD: '0a1b2c3d4e5f60718293a4b5c6d7e8f9',
   ZV_MAIN_AAD_PRE_PROD: '1b2c3d4e5f60718293a4b5c6d7e8f90a',
   ZV_MAIN_KEY_PROD: '2c3d4e5f60718293a4b5c6d7e8f90a1b',
@@ -33,6 +36,8 @@ const RELEASE_ENV: Partial<Record<SettingName, string>> = {
   ZV_CARE_NUMBER_1: '18001234567',
   ZV_CARE_NUMBER_2: '02261234567',
   ZV_SUPPORT_EMAIL: 'care@zv.example',
+  ZV_TOLL_FREE_NUMBERS: '18001234500, 18001234501,18001234502',
+  ZV_CUSTOMER_CARE_EMAIL: 'customercare@zv.example',
 };
 
 // The hosts and pages the app opens or sends to.
@@ -65,11 +70,14 @@ describe('release build', () => {
     expect(s).toMatchObject({
       appName: 'ZV Wealth',
       mfHost: 'https://mf.zv.example',
-      storeUrlClient: 'https://store.example/apps/zv',
+      storeUrlClientAndroid: 'https://play.example/apps/zv',
+      storeUrlRMIos: 'https://apps.example/apps/vava',
       mainKeys: { PROD: { key: RELEASE_ENV.ZV_MAIN_KEY_PROD, aad: RELEASE_ENV.ZV_MAIN_AAD_PROD } },
       cmotKeys: { UAT: { key: 'liveUatKey987654', aad: 'liveUatAad987' } },
       cmotPassword: 'live-secret-8841',
       careNumbers: ['18001234567', '02261234567'],
+      tollFreeNumbers: ['18001234500', '18001234501', '18001234502'],
+      customerCareEmail: 'customercare@zv.example',
       diagnosticLog: false,
     });
   });

@@ -25,11 +25,15 @@ export type Settings = {
   kycUrl: string;
   /** Origin of the industry association's public site. */
   tncHost: string;
-  /** Demo-videos page of the distributor's public site. */
+  /** Demo-videos page of the distributor's public site ("StaticPage/sPage?pType=<slug>&flag=mobile"). */
   demoVideosUrl: string;
-  /** App-store pages of the two flavours. */
-  storeUrlRM: string;
-  storeUrlClient: string;
+  /** Mutual-fund market and news page of the distributor's public site ("markets/mutual-fund?1=1&flag=mobile"). */
+  marketNewsUrl: string;
+  /** App-store pages of the two flavours, in the Android and the iOS store. */
+  storeUrlRMAndroid: string;
+  storeUrlRMIos: string;
+  storeUrlClientAndroid: string;
+  storeUrlClientIos: string;
   /** Payload-cipher key sets of the main back end. */
   mainKeys: { PRE_PROD: CipherKeySet; PROD: CipherKeySet };
   /** Payload-cipher key sets of the portfolio service. */
@@ -44,6 +48,10 @@ export type Settings = {
   /** The two customer-care telephone numbers and the support e-mail address named to clients. */
   careNumbers: [string, string];
   supportEmail: string;
+  /** The distributor's central toll-free numbers, each as shown to clients. */
+  tollFreeNumbers: string[];
+  /** The customer-care e-mail address of the contact screen. */
+  customerCareEmail: string;
   /** The diagnostic log writes in a release build too (development builds always write it). */
   diagnosticLog: boolean;
 };
@@ -65,8 +73,11 @@ export const SETTING_NAMES = [
   'ZV_KYC_URL',
   'ZV_TNC_HOST',
   'ZV_DEMO_VIDEOS_URL',
-  'ZV_STORE_URL_RM',
-  'ZV_STORE_URL_CLIENT',
+  'ZV_MARKET_NEWS_URL',
+  'ZV_STORE_URL_RM_ANDROID',
+  'ZV_STORE_URL_RM_IOS',
+  'ZV_STORE_URL_CLIENT_ANDROID',
+  'ZV_STORE_URL_CLIENT_IOS',
   'ZV_MAIN_KEY_PRE_PROD',
   'ZV_MAIN_AAD_PRE_PROD',
   'ZV_MAIN_KEY_PROD',
@@ -82,6 +93,8 @@ export const SETTING_NAMES = [
   'ZV_CARE_NUMBER_1',
   'ZV_CARE_NUMBER_2',
   'ZV_SUPPORT_EMAIL',
+  'ZV_TOLL_FREE_NUMBERS',
+  'ZV_CUSTOMER_CARE_EMAIL',
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];
@@ -140,9 +153,21 @@ export function readSettings(env: Env): Settings {
     cmotHost: address('ZV_CMOT_HOST', fakeOrigin),
     kycUrl: address('ZV_KYC_URL', `${fakeOrigin}/kyc/index.html`),
     tncHost: address('ZV_TNC_HOST', fakeOrigin),
-    demoVideosUrl: address('ZV_DEMO_VIDEOS_URL', `${fakeOrigin}/site/demo-videos.html`),
-    storeUrlRM: address('ZV_STORE_URL_RM', `${fakeOrigin}/store/rm.html`),
-    storeUrlClient: address('ZV_STORE_URL_CLIENT', `${fakeOrigin}/store/client.html`),
+    demoVideosUrl: address(
+      'ZV_DEMO_VIDEOS_URL',
+      `${fakeOrigin}/StaticPage/sPage?pType=mf-demo-videos&flag=mobile`,
+    ),
+    marketNewsUrl: address(
+      'ZV_MARKET_NEWS_URL',
+      `${fakeOrigin}/markets/mutual-fund?1=1&flag=mobile`,
+    ),
+    storeUrlRMAndroid: address('ZV_STORE_URL_RM_ANDROID', `${fakeOrigin}/store/rm-android.html`),
+    storeUrlRMIos: address('ZV_STORE_URL_RM_IOS', `${fakeOrigin}/store/rm-ios.html`),
+    storeUrlClientAndroid: address(
+      'ZV_STORE_URL_CLIENT_ANDROID',
+      `${fakeOrigin}/store/client-android.html`,
+    ),
+    storeUrlClientIos: address('ZV_STORE_URL_CLIENT_IOS', `${fakeOrigin}/store/client-ios.html`),
     mainKeys: {
       PRE_PROD: {
         key: pick('ZV_MAIN_KEY_PRE_PROD', '00112233445566778899aabbccddeeff'),
@@ -169,6 +194,12 @@ export function readSettings(env: Env): Settings {
     euin: pick('ZV_EUIN', 'E000000'),
     careNumbers: [pick('ZV_CARE_NUMBER_1', '18002100000'), pick('ZV_CARE_NUMBER_2', '02240000000')],
     supportEmail: pick('ZV_SUPPORT_EMAIL', 'support@zv.example'),
+    // Given as one text, the numbers separated by commas.
+    tollFreeNumbers: pick('ZV_TOLL_FREE_NUMBERS', '18002100001,18002100002,18002100003')
+      .split(',')
+      .map((n) => n.trim())
+      .filter((n) => n !== ''),
+    customerCareEmail: pick('ZV_CUSTOMER_CARE_EMAIL', 'care@zv.example'),
     diagnosticLog: given('ZV_DIAGNOSTIC_LOG') === '1',
   };
   // `ZV_ENV=production` marks a release build.

@@ -44,7 +44,7 @@ describe('portfolio service', () => {
     expect(JSON.parse(first.rawBody)).toEqual({ RequestString: expect.any(String) });
     expect(first.body).toEqual(HOLDING);
     expect(result.data).toMatchObject({
-      data: { GrandTotal: [{ CurrentValueTotal: 152340.5 + 48210.25 }] },
+      data: { GrandTotal: [{ CurrentValueTotal: '2,00,550.75' }] },
     });
   });
 
@@ -69,7 +69,7 @@ describe('portfolio service', () => {
     expect(sentPaths()).toEqual(['family/details', 'login', 'family/details']);
     const again = await store.dispatch(getFamilyDetails.initiate({ ClientCode: 'MF9001' }));
     expect(sentPaths()).toEqual(['family/details', 'login', 'family/details', 'family/details']);
-    expect((again.data as { data: unknown[] }).data).toHaveLength(2);
+    expect((again.data as { data: unknown[] }).data).toHaveLength(3);
   });
 
   it('a repeat refused again reaches the caller unchanged, with no second login', async () => {

@@ -19,7 +19,14 @@ import {
 import { _log, logFn } from './log';
 import { isRecord } from './replyText';
 import { isQuiet, type OperationOptions } from './secretOperations';
-import type { FamilyMember, FamilySummary, PortfolioHoldings, PortfolioReply } from './types';
+import type {
+  AumReply,
+  BreakupRow,
+  FamilyMember,
+  FamilyShareReply,
+  HoldingsReply,
+  PortfolioReply,
+} from './types';
 
 /** The gateway's portfolio base address; every path below is relative to it. */
 export const CMOT_BASE_URL = `${SETTINGS.cmotHost}/api/portfolio/v1/mf/`;
@@ -197,23 +204,25 @@ const post = (url: string) => (body: Body) => ({ url, method: 'POST' as const, b
 
 export const cmotAPIS = CmotApiQuery.injectEndpoints({
   endpoints: (build) => ({
-    getPortfolioHolding: build.mutation<PortfolioReply<PortfolioHoldings>, Body>({
+    getPortfolioHolding: build.mutation<PortfolioReply<HoldingsReply>, Body>({
       query: post(CMOTS_ENDPOINTS.individualMFHolding),
     }),
-    getFamilyPortfolioHolding: build.mutation<PortfolioReply<PortfolioHoldings>, Body>({
+    getFamilyPortfolioHolding: build.mutation<PortfolioReply<HoldingsReply>, Body>({
       query: post(CMOTS_ENDPOINTS.GetFamilyPortfolioHolding),
     }),
-    getMFPortfolioHoldingbreakup: build.mutation<PortfolioReply, Body>({
+    getMFPortfolioHoldingbreakup: build.mutation<PortfolioReply<BreakupRow[]>, Body>({
       query: post(CMOTS_ENDPOINTS.GetMFPortfolioHoldingbreakup),
     }),
-    getMFFamilyPortfolioHoldingbreakup: build.mutation<PortfolioReply, Body>({
+    getMFFamilyPortfolioHoldingbreakup: build.mutation<PortfolioReply<BreakupRow[]>, Body>({
       query: post(CMOTS_ENDPOINTS.GetMFFamilyPortfolioHoldingbreakup),
     }),
-    getIndAUM: build.mutation<PortfolioReply, Body>({ query: post(CMOTS_ENDPOINTS.GetMFIndAUM) }),
-    getMfAumFamilyData: build.mutation<PortfolioReply, Body>({
+    getIndAUM: build.mutation<PortfolioReply<AumReply>, Body>({
+      query: post(CMOTS_ENDPOINTS.GetMFIndAUM),
+    }),
+    getMfAumFamilyData: build.mutation<PortfolioReply<AumReply>, Body>({
       query: post(CMOTS_ENDPOINTS.GeMFFamilyAUM),
     }),
-    getFamilyHolding: build.mutation<PortfolioReply<FamilySummary>, Body>({
+    getFamilyHolding: build.mutation<PortfolioReply<FamilyShareReply>, Body>({
       query: post(CMOTS_ENDPOINTS.GeMFFamilyoverall),
     }),
     getFamilyDetails: build.mutation<PortfolioReply<FamilyMember[]>, Body>({

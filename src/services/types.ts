@@ -234,6 +234,12 @@ export type ClientListRow = {
   panNo: string;
   mobileNo: string;
   emailId: string;
+  /** "Individual" for an individual investor. */
+  taxStatus?: string;
+  /** "true" marks a client who holds an IIN. */
+  iin?: string;
+  /** "false" when the client's registration is still to be completed. */
+  iinExist?: string;
   [field: string]: unknown;
 };
 
@@ -255,30 +261,89 @@ export type RetailDashboard = {
 /** A portfolio reply after deciphering: the report is in `data`. */
 export type PortfolioReply<D = unknown> = { data?: D | 'invalidToken'; [field: string]: unknown };
 
-export type PortfolioGrandTotal = {
-  AbsoluteReturnTotal: number | string;
-  AnnualisedReturnTotal: number | string;
-  CurrentValueTotal: number | string;
-  PurchaseValueTotal: number | string;
-  XIRRTotal: number | string;
+/** Amounts and percentages of the portfolio service: numbers, or numeric text with commas. */
+export type PortfolioFigure = number | string;
+
+/** One entry of the family-details list; "self" (any case) in `familyhead` marks the head. */
+export type FamilyMember = { cl_code?: string; familyhead?: string; [field: string]: unknown };
+
+/** The first `GrandTotal` entry of a holdings report; each figure may also read "NA". */
+export type HoldingGrandTotal = {
+  AbsoluteReturnTotal?: PortfolioFigure;
+  AnnualisedReturnTotal?: PortfolioFigure;
+  XIRRTotal?: PortfolioFigure;
+  CurrentValueTotal?: PortfolioFigure;
+  PurchaseValueTotal?: PortfolioFigure;
   [field: string]: unknown;
 };
 
-export type PortfolioHoldings = {
-  GrandTotal?: PortfolioGrandTotal[];
+/** One scheme and folio of a holdings report. */
+export type HoldingRow = {
+  SchemeName?: string;
+  OptionName?: string;
+  ClientName?: string;
+  FolioNumber?: string;
+  Holding_Mode?: string;
+  IsSIPActive?: string;
+  ISSTPIActive?: string;
+  IsNAVUpdated?: string;
+  CurrentValue?: PortfolioFigure;
+  PurchaseValue?: PortfolioFigure;
+  AbsoluteReturn?: PortfolioFigure;
+  AnnualisedReturn?: PortfolioFigure;
+  XIRR?: PortfolioFigure | null;
+  Scripcode?: string;
+  CurrentNav?: number | string;
+  CurrentNavDate?: string;
+  Quantity?: number | string;
   [field: string]: unknown;
 };
 
-export type FamilyMember = { cl_code: string; familyhead: string; [field: string]: unknown };
+export type HoldingsReply = {
+  SummaryData?: HoldingRow[];
+  GrandTotal?: HoldingGrandTotal[];
+  [field: string]: unknown;
+};
 
-export type FamilySummary = {
-  SummaryData?: {
-    ClientName: string;
-    PercentageOfFamilyHolding: number | string;
-    CurrentValue: number | string;
-    Clientcode: string;
-    LastUpdateKey: string;
-  }[];
-  GrandTotal?: { TotalFamilyCurrentValue: number | string }[];
+/** One asset class of an AUM report; `LastUpdateKey` reads "MM/DD/YYYY hh:mm:ss A". */
+export type SummaryData = {
+  AssetClass?: string;
+  AUM?: PortfolioFigure;
+  LastUpdateKey?: string;
+  [field: string]: unknown;
+};
+
+export type AumReply = {
+  SummaryData?: SummaryData[];
+  /** The list is `GrandTotal`; its entry's field is `GrantTotal`. */
+  GrandTotal?: { GrantTotal?: PortfolioFigure; [field: string]: unknown }[];
+  [field: string]: unknown;
+};
+
+/** One member's share of the family's current value. */
+export type FamilyShareRow = {
+  ClientName?: string;
+  PercentageOfFamilyHolding?: PortfolioFigure;
+  CurrentValue?: PortfolioFigure;
+  Clientcode?: string;
+  LastUpdateKey?: string;
+  [field: string]: unknown;
+};
+
+export type FamilyShareReply = {
+  SummaryData?: FamilyShareRow[];
+  GrandTotal?: { TotalFamilyCurrentValue?: PortfolioFigure; [field: string]: unknown }[];
+  [field: string]: unknown;
+};
+
+/** One transaction of a holding; `TransactionDate` reads "MM/DD/YYYY". */
+export type BreakupRow = {
+  TransactionDate?: string;
+  TransactionType?: string;
+  InvestedAmount?: PortfolioFigure;
+  NetPrice?: number | string;
+  Quantity?: number | string;
+  IsSIPActive?: string | null;
+  IsSTPActive?: string | null;
   [field: string]: unknown;
 };

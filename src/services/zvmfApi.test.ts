@@ -9,6 +9,7 @@ import {
   writeStored,
 } from '@/utils/storage';
 
+import { infoContentFixtures } from '../../fake-backend/routes/homes.fixtures';
 import { entryAt } from '../../test/entries';
 import { withFakeBackend } from '../../test/fakeBackend';
 
@@ -350,7 +351,9 @@ describe('requests on the wire', () => {
     const b = store.dispatch(basketAPIS.endpoints.getAllValidation.initiate({}));
     const [ra, rb] = await Promise.all([a, b]);
     expect(ra.data).toEqual(rb.data);
-    expect((ra.data as { responseObject: unknown[] }).responseObject).toHaveLength(3);
+    expect((ra.data as { responseObject: unknown[] }).responseObject).toHaveLength(
+      infoContentFixtures().length,
+    );
     expect(fb().backend.requests({ path: 'v3/client/getInfoContent' })).toHaveLength(1);
     a.unsubscribe();
     b.unsubscribe();

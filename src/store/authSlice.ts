@@ -1,7 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** The served client's portfolio totals. */
-export type HoldingData = {
+/**
+ * The served client's portfolio totals as the home worked them out from its
+ * holdings reply; figures stay as the reply gave them, "NA" read as 0.
+ */
+export type HoldingTotals = {
   flag: true;
   absRtn: number | string;
   annRet: number | string;
@@ -19,7 +22,7 @@ export type AuthState = {
   iinCreated: boolean;
   /** Where the basket order form returns after a result. */
   investmentBasketRoute: '' | 'fromThreeTabs' | 'fromInvestmentBasket';
-  holdingData: HoldingData | null;
+  holdingData: HoldingTotals | null;
 };
 
 const initialState: AuthState = {
@@ -49,7 +52,7 @@ export const authSlice = createSlice({
     ) => {
       state.investmentBasketRoute = action.payload;
     },
-    setHoldingData: (state, action: PayloadAction<HoldingData | null>) => {
+    setHoldingData: (state, action: PayloadAction<HoldingTotals | null>) => {
       state.holdingData = action.payload;
     },
   },

@@ -1,7 +1,7 @@
 import {
   getIINCreated,
   getInvestmentBasketRoute,
-  type HoldingData,
+  type HoldingTotals,
   makeStore,
   resetTrxnToast,
   selectCurrentScreen,
@@ -14,7 +14,7 @@ import {
   store,
 } from './index';
 
-const TOTALS: HoldingData = {
+const TOTALS: HoldingTotals = {
   flag: true,
   absRtn: 12.5,
   annRet: '9.1',

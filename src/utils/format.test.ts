@@ -7,6 +7,7 @@ import {
   _num,
   capitalizeFirstLetterOfEachWord,
   formatAndColorValue,
+  formatIndianCurrency,
   formatIndianNumber,
   formatTime_MM_SS,
   formatToIndianNumber,
@@ -51,6 +52,25 @@ describe('getConvertedAmount', () => {
 
   it.each(['abc', '12abc', 'Infinity'])('text %p that is no amount gives no value', (input) => {
     expect(getConvertedAmount(input)).toBeUndefined();
+  });
+});
+
+describe('formatIndianCurrency', () => {
+  it.each([
+    [1000, '₹1000.00'],
+    [1000.5, '₹1.00 K'],
+    [99999, '₹100.00 K'],
+    [100000, '₹1.00 L'],
+    [9999999, '₹100.00 L'],
+    [10000000, '₹1.00 Cr'],
+    [25_000_000_000, '₹2500.00 Cr'],
+    [-500, '₹-500.00'],
+    [-2_000_000, '₹-2000000.00'],
+    [0, '₹0.00'],
+    [12.345, '₹12.35'],
+    [NaN, 0],
+  ])('%p gives %p', (n, shown) => {
+    expect(formatIndianCurrency(n)).toBe(shown);
   });
 });
 

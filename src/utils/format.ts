@@ -19,7 +19,7 @@ function roundTo(v: number, digits: number): number {
 }
 
 /** Two decimals, always printed; -0 prints as 0.00. */
-function fixed2(v: number): string {
+export function fixed2(v: number): string {
   const r = roundTo(v, 2);
   return (r === 0 ? 0 : r).toFixed(2);
 }
@@ -57,6 +57,19 @@ export function getConvertedAmount(x: Amount): string | 0 | null | undefined {
     if (n >= size) return fixed2(n / size) + unit;
   }
   return fixed2(n);
+}
+
+/**
+ * A rupee amount with an Indian unit, for chart legends and footers: "₹12.35 L",
+ * "₹1.50 Cr" (no billions), "₹1.00 K" only above 1,000, "₹1000.00" at 1,000 and
+ * below. Not a number gives the number 0, which callers print as they choose.
+ */
+export function formatIndianCurrency(n: number): string | 0 {
+  if (Number.isNaN(n)) return 0;
+  if (n >= 10_000_000) return `₹${fixed2(n / 10_000_000)} Cr`;
+  if (n >= 100_000) return `₹${fixed2(n / 100_000)} L`;
+  if (n <= 1_000) return `₹${fixed2(n)}`;
+  return `₹${fixed2(n / 1_000)} K`;
 }
 
 /** Groups an amount as typed, keeping at most two decimals (cut, not rounded) and a just-typed point. */

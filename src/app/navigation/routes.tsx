@@ -9,6 +9,29 @@ import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomWebView } from '@/components/webview/CustomWebView';
 import { CustomWebViewLink } from '@/components/webview/CustomWebViewLink';
 import { OpenWebLink } from '@/components/webview/OpenWebLink';
+import { RegisterExistingIIN } from '@/screens/clients/existingIin/RegisterExistingIIN';
+import { UserInfo } from '@/screens/clients/existingIin/UserInfo';
+import { MainClientsList } from '@/screens/clients/MainClientsList';
+import { CustomOnboardWebview } from '@/screens/clients/onboard/CustomOnboardWebview';
+import { OrderSummary } from '@/screens/clients/orders/OrderSummary';
+import { Clientprofile } from '@/screens/clients/profile/Clientprofile';
+import { JointMFRegistration } from '@/screens/clients/registration/JointMFRegistration';
+import { MF_Registration } from '@/screens/clients/registration/MF_Registration';
+import { ClientHome } from '@/screens/dashboard/client/ClientHome';
+import { OurInsights } from '@/screens/dashboard/insights/OurInsights';
+import { OurInsightsDetail } from '@/screens/dashboard/insights/OurInsightsDetail';
+import { OurInsightsList } from '@/screens/dashboard/insights/OurInsightsList';
+import { TopTenClientsAndScheme } from '@/screens/dashboard/lists/TopTenClientsAndScheme';
+import { UpcomingOngoingNFO } from '@/screens/dashboard/lists/UpcomingOngoingNFO';
+import { DashNotification } from '@/screens/dashboard/notifications/DashNotification';
+import { MF_PortfolioDashboardCMOT } from '@/screens/dashboard/portfolio/MF_PortfolioDashboardCMOT';
+import { MyPortfolioCMOT } from '@/screens/dashboard/portfolio/MyPortfolioCMOT';
+import { TransactionHistoryCMOT } from '@/screens/dashboard/portfolio/TransactionHistoryCMOT';
+import { Reports } from '@/screens/dashboard/reports/Reports';
+import { RM_Dashboard } from '@/screens/dashboard/rm/RM_Dashboard';
+import { TermsAndCondtionAPIdata } from '@/screens/dashboard/terms/TermsAndCondtionAPIdata';
+import { ContactUS } from '@/screens/dashboard/utilities/ContactUS';
+import { MF_Utilities_Main } from '@/screens/dashboard/utilities/MF_Utilities_Main';
 import { BasketInitialScreen } from '@/screens/purchase/basket/BasketInitialScreen';
 import { BasketThirdScreen } from '@/screens/purchase/basket/BasketThirdScreen';
 import { InvestmentBasketNav } from '@/screens/purchase/basket/InvestmentBasketNav';
@@ -25,6 +48,7 @@ import { SetMpin } from '@/screens/signin/rm/SetMpin';
 import { SettingsClient } from '@/screens/signin/settings/SettingsClient';
 import { SettingsRM } from '@/screens/signin/settings/SettingsRM';
 
+import { HubRoute } from './HubRoute';
 import { PendingScreen } from './PendingScreen';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from './types';
 
@@ -63,34 +87,34 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   client_settings: SettingsClient,
   rm_settings: SettingsRM,
   // TEMPORARY: the stand-in until each screen is built (the README lists them).
-  client_home: PendingScreen,
-  portfolio: PendingScreen,
-  portfolio_schemes_list: PendingScreen,
-  scheme_details: PendingScreen,
-  client_profile: PendingScreen,
+  client_home: ClientHome,
+  portfolio: MF_PortfolioDashboardCMOT,
+  portfolio_schemes_list: MyPortfolioCMOT,
+  scheme_details: TransactionHistoryCMOT,
+  client_profile: Clientprofile,
   transact: TransactsNavigation,
-  orders: PendingScreen,
+  orders: OrderSummary,
   investment_basket: InvestmentBasketNav,
   basket_initial: BasketInitialScreen,
   BasketThird: BasketThirdScreen,
-  mf_reg: PendingScreen,
-  mf_utilities: PendingScreen,
-  register_existing_iin: PendingScreen,
-  reg_existing_iin_user_info: PendingScreen,
-  reports: PendingScreen,
-  three_tabs: PendingScreen,
-  OurInsights: PendingScreen,
-  OurInsightsList: PendingScreen,
-  OurInsightsDetail: PendingScreen,
-  rm_home: PendingScreen,
-  client_list: PendingScreen,
-  TopTenClientAndScheme: PendingScreen,
-  notifications: PendingScreen,
-  terms_and_condition: PendingScreen,
-  contact_us: PendingScreen,
-  onboard_web_view: PendingScreen,
-  UpcomingOngoingNFO: PendingScreen,
-  JointMFRegistration: PendingScreen,
+  mf_reg: MF_Registration,
+  mf_utilities: MF_Utilities_Main,
+  reports: Reports,
+  register_existing_iin: RegisterExistingIIN,
+  reg_existing_iin_user_info: UserInfo,
+  three_tabs: HubRoute,
+  OurInsights: OurInsights,
+  OurInsightsList: OurInsightsList,
+  OurInsightsDetail: OurInsightsDetail,
+  rm_home: RM_Dashboard,
+  client_list: MainClientsList,
+  TopTenClientAndScheme: TopTenClientsAndScheme,
+  notifications: DashNotification,
+  terms_and_condition: TermsAndCondtionAPIdata,
+  contact_us: ContactUS,
+  onboard_web_view: CustomOnboardWebview,
+  UpcomingOngoingNFO: UpcomingOngoingNFO,
+  JointMFRegistration: JointMFRegistration,
 };
 
 /** The routes that show the stand-in today. */

@@ -6,7 +6,16 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { InsightRecord } from '@/components/insightRecord';
+import type {
+  InsightsData,
+  NfoRecord,
+  TopTenClientRecord,
+  TopTenSchemeRecord,
+} from '@/screens/dashboard/contentRecords';
 import type { RMRecord } from '@/utils/records';
+
+export type { InsightsData } from '@/screens/dashboard/contentRecords';
 
 /** A record whose fields come from the back end and are read by name by the screen. */
 export type ServerRecord = { [field: string]: unknown };
@@ -49,6 +58,9 @@ export type SSOWebViewParams = {
   /** Passed by some callers; the screen does not read it. */
   url?: string;
 };
+
+/** Figures some callers pass to "portfolio"; the screen reads none of them. */
+export type PortfolioParams = { [figure: string]: unknown };
 
 export type PortfolioSchemesListParams = {
   title: string;
@@ -93,17 +105,12 @@ export type RegExistingIINUserInfoParams = {
   holdingNature: string;
   bankArray: ServerRecord[];
   bankName: string;
-  umrnArray: ServerRecord[];
+  /** The located record's UMRNs (texts), all mapped by the save. */
+  umrnArray: unknown[];
   umrnNo: string;
   accountNo: string;
   ifscCode: string;
   payload: ServerRecord;
-};
-
-export type InsightsData = {
-  articles?: ServerRecord[];
-  videos?: ServerRecord[];
-  blogs?: ServerRecord[];
 };
 
 export type RootStackParamList = {
@@ -113,7 +120,7 @@ export type RootStackParamList = {
   NewForgotMpin: undefined;
   account_selection: ClientLoginDetails;
   client_home: undefined;
-  portfolio: undefined;
+  portfolio: PortfolioParams | undefined;
   portfolio_schemes_list: PortfolioSchemesListParams;
   scheme_details: SchemeDetailsParams;
   client_profile: undefined;
@@ -129,7 +136,7 @@ export type RootStackParamList = {
   reports: undefined;
   three_tabs: undefined;
   OurInsights: { insightsData: InsightsData };
-  OurInsightsList: { screenName: string; dataList: ServerRecord[] };
+  OurInsightsList: { screenName: string; dataList?: InsightRecord[] };
   OurInsightsDetail: { title: string; content: string; image: string };
   rm_login: undefined;
   rm_setmpin: { forgotMpin: boolean; rmLoginData: RMRecord };
@@ -137,7 +144,10 @@ export type RootStackParamList = {
   rm_forgotmpin: undefined;
   rm_home: undefined;
   client_list: { selected: 'AllClient' | 'IIN' };
-  TopTenClientAndScheme: { TopClients: ServerRecord[]; TopSchemes: ServerRecord[] };
+  TopTenClientAndScheme: {
+    TopClients?: TopTenClientRecord[];
+    TopSchemes?: TopTenSchemeRecord[];
+  };
   rm_settings: undefined;
   notifications: undefined;
   /** Initial params `title` "FAQs" and `screenId` "faqm" are merged under what the opener passes. */
@@ -150,8 +160,9 @@ export type RootStackParamList = {
   contact_us: undefined;
   onboard_web_view: WebViewParams;
   UpcomingOngoingNFO: {
-    OngoingNFO: ServerRecord[];
-    UpcomingNFO: ServerRecord[];
+    /** A list left out counts as not empty: the screen shows an empty list and no message. */
+    OngoingNFO?: NfoRecord[];
+    UpcomingNFO?: NfoRecord[];
     ActiveTab: 'ongoing' | 'upcoming';
   };
   JointMFRegistration: undefined;

@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 const TABLE = {
   submitted: require('./submitted.png'),
+  contact_us: require('./contact_us.png'),
   failed: require('./failed.png'),
   warning: require('./warning.png'),
   fresh_purchase: require('./fresh_purchase.png'),

@@ -2,7 +2,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { RootRouteName } from '@/app/navigation/types';
-import type { HoldingData } from '@/store';
+import type { HoldingTotals } from '@/store';
 import { RM_DATA } from '@/utils/storage';
 
 import type { Rendered } from '../../../test/render';
@@ -43,7 +43,7 @@ const litIds = () =>
   [...UPPER_IDS, ...LOWER_IDS].filter((id) => screen.queryByTestId(id) && lit(id));
 const current = (r: Rendered) => r.navigation.getCurrentRoute();
 
-function openClientHost(host: 'client_home' | 'client_settings', holdingData?: HoldingData) {
+function openClientHost(host: 'client_home' | 'client_settings', holdingData?: HoldingTotals) {
   return renderRoutes(
     { client_home: ClientHost, client_settings: ClientHost },
     { name: host },
@@ -134,7 +134,7 @@ describe('client tab bar', () => {
   });
 
   it('refuses the portfolio when the holding totals say they could not be fetched', async () => {
-    const refused: HoldingData = JSON.parse(
+    const refused: HoldingTotals = JSON.parse(
       '{"flag":false,"absRtn":0,"annRet":0,"current":0,"invested":0,"xirr":0}',
     );
     const r = await openClientHost('client_home', refused);

@@ -1,7 +1,8 @@
 // The one web view of the app's web-view screens. It opens pages only of the
-// places its screen is for; other web, mail and phone addresses go to the
-// phone's own apps and anything else is refused. File access and mixed
-// content are off whatever the screen passes.
+// places its screen is for (or, for a page the app built, where its link rule
+// says); other web, mail and phone addresses go to the phone's own apps and
+// anything else is refused. File access and mixed content are off whatever
+// the screen passes.
 import { Linking } from 'react-native';
 import WebView from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -14,13 +15,19 @@ export type { SafeWebViewProps } from './safeWebViewProps';
 export function SafeWebView({
   uri,
   scopes,
+  html,
+  linkRule,
+  claimNavigation,
   onLoadRequest,
   onAddressChange,
   testID = 'webview',
   ...look
 }: SafeWebViewProps) {
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
-    const verdict = classifyNavigation(request.url, scopes);
+    if (claimNavigation?.(request.url)) return false;
+    const verdict = linkRule
+      ? linkRule(request.url)
+      : classifyNavigation(request.url, scopes ?? []);
     // Frames inside a page load as the page asks, but never open anything outside.
     if (request.isTopFrame === false) return verdict !== 'refuse';
     if (verdict === 'outside') {
@@ -37,7 +44,7 @@ export function SafeWebView({
     <WebView
       {...look}
       testID={testID}
-      source={{ uri }}
+      source={html !== undefined ? { html } : { uri }}
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onNavigationStateChange={(state) => onAddressChange?.(state.url)}

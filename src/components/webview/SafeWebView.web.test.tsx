@@ -8,20 +8,14 @@ import { USER_DATA } from '@/utils/storage';
 
 import { withFakeBackend } from '../../../test/fakeBackend';
 import { renderRoutes } from '../../../test/renderRoutes';
+import { windowEvents } from '../../../test/windowEvents';
 
 import { CustomWebViewLink } from './CustomWebViewLink';
 import { SafeWebView } from './SafeWebView.web';
 
 jest.mock('./SafeWebView', () => jest.requireActual('./SafeWebView.web'));
 
-// The test environment's window has no event target; the frame listens for messages on it.
-const events = new EventTarget();
-beforeAll(() => {
-  Object.assign(window, {
-    addEventListener: events.addEventListener.bind(events),
-    removeEventListener: events.removeEventListener.bind(events),
-  });
-});
+windowEvents();
 
 const fake = withFakeBackend();
 

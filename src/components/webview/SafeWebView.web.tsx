@@ -2,28 +2,35 @@
 // nor stop a framed page's navigation, so the frame is sandboxed (it cannot
 // move the app's own window), its page is opened only when it lies in the
 // screen's places, and the page's address is learnt where the browser allows:
-// from a same-origin frame on load, or from a message the page posts.
+// from a same-origin frame on load, or from a message the page posts. A page
+// the app built goes to its own frame (`BuiltPageFrame`).
 import { useEffect, useRef, useState } from 'react';
 import { Linking, View } from 'react-native';
 
+import { BuiltPageFrame } from './BuiltPageFrame.web';
+import { isFrameMessage } from './frameMessage';
 import type { SafeWebViewProps } from './safeWebViewProps';
 import { classifyNavigation } from './ssoRules';
 
 export type { SafeWebViewProps } from './safeWebViewProps';
 
-/** What a framed page may post to tell the app where it is. */
-type LocationMessage = { type: 'zv:location'; href: string };
-
-function isLocationMessage(data: unknown): data is LocationMessage {
-  return (
-    data !== null &&
-    typeof data === 'object' &&
-    (data as LocationMessage).type === 'zv:location' &&
-    typeof (data as LocationMessage).href === 'string'
-  );
+export function SafeWebView(props: SafeWebViewProps) {
+  if (props.html !== undefined) {
+    const { html, linkRule, javaScriptEnabled, testID = 'webview', style } = props;
+    return (
+      <BuiltPageFrame
+        html={html}
+        linkRule={linkRule}
+        javaScriptEnabled={javaScriptEnabled}
+        testID={testID}
+        style={style}
+      />
+    );
+  }
+  return <AddressFrame {...props} />;
 }
 
-export function SafeWebView({
+function AddressFrame({
   uri,
   scopes,
   onLoadRequest,
@@ -32,7 +39,7 @@ export function SafeWebView({
   style,
   startInLoadingState,
   renderLoading,
-}: SafeWebViewProps) {
+}: Extract<SafeWebViewProps, { uri: string }>) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(Boolean(startInLoadingState));
   const verdict = classifyNavigation(uri, scopes);
@@ -48,7 +55,11 @@ export function SafeWebView({
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow || !isLocationMessage(event.data)) return;
+      if (
+        event.source !== frame.current?.contentWindow ||
+        !isFrameMessage(event.data, 'zv:location')
+      )
+        return;
       const href = event.data.href;
       const fromScope = scopes.some((scope) => scope.origin === event.origin);
       if (fromScope && classifyNavigation(href, scopes) === 'inside') onAddressChange?.(href);

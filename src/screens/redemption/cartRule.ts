@@ -1,6 +1,8 @@
 // The add-to-cart rule of the redemption and switch forms: at most ten
 // lines, and a holding held through the distributor is never taken out
 // beyond its current value across lines.
+import { navTimesUnits, rupeesText, toPaise } from '@/orders/money';
+
 import type { OutflowValues } from './formValues';
 import { sameId } from './lineChecks';
 
@@ -35,9 +37,9 @@ export type CartRuleResult<T> =
   | { added: false; message: string; resetLine: boolean };
 
 const num = (value: unknown) => Number(value) || 0;
-const fixed2 = (value: unknown) => num(value).toFixed(2);
+const fixed2 = rupeesText;
 /** Sums compared in paise, so 500.10 + 500.20 meets a value of 1000.30. */
-const paise = (value: number) => Math.round(Number((value * 100).toPrecision(15)));
+const paise = toPaise;
 
 const isUnits = (values: CartRuleFields) => values.unitOrAmount === 'Units';
 const isAllUnits = (values: CartRuleFields) => values.allUnitsChecked === true;
@@ -46,7 +48,7 @@ const isAllUnits = (values: CartRuleFields) => values.allUnitsChecked === true;
 export function storedAmount(values: CartRuleFields): string | number {
   if (!isUnits(values)) return values.amount;
   if (isAllUnits(values)) return values.schemeCurrentValue ?? '';
-  return num(values.schemeNavValue) * num(values.units);
+  return navTimesUnits(values.schemeNavValue, values.units);
 }
 
 /** `handleAddButtonClick`: whether the form's line joins the cart, and the new cart. */
@@ -95,7 +97,7 @@ function existingFolioRefusal(lines: readonly CartRuleFields[], values: CartRule
   if (taken <= 0) return null;
   const own = !isUnits(values)
     ? num(values.amount)
-    : num(values.schemeNavValue) * num(isAllUnits(values) ? values.unitBalance : values.units);
+    : navTimesUnits(values.schemeNavValue, isAllUnits(values) ? values.unitBalance : values.units);
   if (paise(taken + own) > paise(num(values.schemeCurrentValue))) {
     return isUnits(values) ? 'Total Unit is exceeding.' : 'Total Amount is exceeding.';
   }

@@ -1,5 +1,6 @@
 // The ordered line checks of the redemption and switch forms and their order
 // guards: the first failure gives the one message the user sees.
+import { roundTenths } from '@/orders/money';
 import { readAmount } from '@/screens/purchase/freshPurchase/fieldValidation';
 
 import type { OutflowValues, RedemptionValues, SwitchValues } from './formValues';
@@ -22,7 +23,7 @@ export type SwitchCheckContext = OutflowCheckContext & {
 export const sameId = (a: unknown, b: unknown) =>
   a !== '' && a !== null && a !== undefined && String(a) === String(b);
 
-const roundTo1 = (n: number) => Math.round(Number((n * 10).toPrecision(15))) / 10;
+const roundTo1 = roundTenths;
 
 /**
  * min ≤ amount < max, the minimum rounded to one decimal. A limit the record

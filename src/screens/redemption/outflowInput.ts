@@ -1,6 +1,7 @@
 // What the redemption and switch forms do with a keystroke in the amount and
 // units fields, the figures they show for the chosen holding, and what a
 // chosen scheme brings with it (limits, NAV line, dividend choices).
+import { navTimesUnits, roundRupees, rupeesText } from '@/orders/money';
 import { hasPayoutChoice, PAYOUT_REFUSED, payoutRule } from '@/screens/purchase/orderCodes';
 import { formatToIndianNumber, indianLocaleString } from '@/utils/format';
 
@@ -28,7 +29,7 @@ export function amountKeystroke(typed: string): string | null {
   return text.length > MAX_AMOUNT_CHARS ? null : text;
 }
 
-const round2 = (n: number) => Math.round(Number((n * 100).toPrecision(15))) / 100;
+const round2 = roundRupees;
 
 /**
  * Whether a typed amount is past the holding's current value. A value still
@@ -51,7 +52,7 @@ export function amountForUnits(
   { unitBalance, schemeCurrentValue, schemeNavValue }: OutflowValues,
 ): string | number {
   if (fixed4(units) === fixed4(unitBalance)) return schemeCurrentValue ?? '';
-  return (Number(schemeNavValue) || 0) * (Number(units) || 0);
+  return navTimesUnits(schemeNavValue, units);
 }
 
 export function unitsExceed(units: string, unitBalance: Figure): boolean {
@@ -60,8 +61,7 @@ export function unitsExceed(units: string, unitBalance: Figure): boolean {
 }
 
 /** The units-mode estimate, NAV × units with two decimals (a lone "." counts as 0). */
-export const unitsEstimate = (units: string, nav: Figure) =>
-  ((Number(units) || 0) * (Number(nav) || 0)).toFixed(2);
+export const unitsEstimate = (units: string, nav: Figure) => rupeesText(navTimesUnits(nav, units));
 
 /** Redemption "Total Amount": rounded to two decimals, Indian grouping, trailing zeros dropped. */
 export const redeemTotalAmount = (value: Figure) =>
@@ -70,7 +70,7 @@ export const redeemTotalAmount = (value: Figure) =>
 /** Switch "Total Amount": Indian grouping, always two decimals. */
 export function switchTotalAmount(value: Figure): string {
   if (value === '' || value === undefined) return '';
-  const [whole, decimals] = (Number(value) || 0).toFixed(2).split('.');
+  const [whole, decimals] = rupeesText(value).split('.');
   return `${formatToIndianNumber(whole)}.${decimals}`;
 }
 

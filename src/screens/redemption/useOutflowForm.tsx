@@ -22,7 +22,6 @@ import { USER_DATA, useStoredValue } from '@/utils/storage';
 import { handleAddButtonClick } from './cartRule';
 import { type OutflowValues, type PayoutChoice, type Segment, valuesForEdit } from './formValues';
 import { type OutflowKind, orderValidation, resetRefusal, termsRefusal } from './lineChecks';
-import { outflowOutcome } from './orderReply';
 import {
   amountExceeds,
   amountForUnits,
@@ -87,6 +86,8 @@ function iinFields(iin: IinRecord) {
 }
 
 /** Applies only the reply of the latest call of each list; a transport failure keeps the list. */
+const NO_SCHEMES: SchemeRecord[] = [];
+
 function useLatestReply() {
   const calls = useRef<Record<string, number>>({});
   const mounted = useRef(true);
@@ -144,7 +145,11 @@ export function useOutflowForm<T extends OutflowValues>(config: OutflowConfig<T>
   const [iins, setIins] = useState<IinRecord[]>([]);
   const [folios, setFolios] = useState<Holding[]>([]);
   const [amcReply, setAmcReply] = useState<AmcRecord[]>([]);
-  const [schemes, setSchemes] = useState<SchemeRecord[]>([]);
+  // Kept with the AMC it answers: another AMC's list is never on offer.
+  const [schemeReply, setSchemeReply] = useState<{ amcCode: unknown; list: SchemeRecord[] }>({
+    amcCode: null,
+    list: [],
+  });
   const partyId = user?.partyId;
   const rmPartyId = user?.rmPartyId;
   const segment = values.segmentValue;
@@ -188,10 +193,12 @@ export function useOutflowForm<T extends OutflowValues>(config: OutflowConfig<T>
       getSchemes({ lastSyncDateTime: '', contactId: '', amcCode: amc.amcCode, partyId: rmPartyId }),
       (reply) => {
         const list = Array.isArray(reply?.responseObject) ? reply.responseObject : [];
-        setSchemes(list.filter(schemeAllowed));
+        setSchemeReply({ amcCode: amc.amcCode, list: list.filter(schemeAllowed) });
       },
     );
   }, [amc, getSchemes, latest, rmPartyId, schemeAllowed, schemesInBothSegments, segment]);
+
+  const schemes = amc && schemeReply.amcCode === amc.amcCode ? schemeReply.list : NO_SCHEMES;
 
   const amcs = useMemo(() => {
     if (segment === 'Non-ZV') return amcReply;
@@ -325,6 +332,12 @@ export function useOutflowForm<T extends OutflowValues>(config: OutflowConfig<T>
     });
 
   const typeAmount = (typed: string) => {
+    // Before a scheme there is nothing to take an amount from: the field stays
+    // empty (no "Rs. 00" left from keystrokes) and says what is missing.
+    if (!scheme) {
+      if (values.amount !== '') patch({ amount: '' } as Partial<T>);
+      return void fieldCheck();
+    }
     const amount = amountKeystroke(typed);
     if (amount === null) return;
     if (amountExceeds(amount, values.schemeCurrentValue)) {
@@ -440,7 +453,7 @@ export function useOutflowForm<T extends OutflowValues>(config: OutflowConfig<T>
     send: config.send,
     showMessage,
     requestName: config.requestName,
-    readReply: outflowOutcome,
+    replyRule: 'reasonCodeAndStatus',
     onDone: () => navigation.goBack(),
   });
 

@@ -237,7 +237,7 @@ describe('the basket order form', () => {
     // The form is reset at once: the IIN is cleared and the amount is back at the minimum.
     expect(screen.getByText('Select IIN No.')).toBeOnTheScreen();
     expect(screen.getByTestId('basketAmount').props.value).toBe('10,000');
-    await fireEvent.press(screen.getByLabelText('Okay'));
+    await fireEvent.press(screen.getByLabelText('OKAY'));
     expect(focused(r)?.name).toBe('investment_basket');
     expect(orders()).toHaveLength(1);
   });
@@ -265,7 +265,7 @@ describe('the basket order form', () => {
     expect(screen.getByText(/Scheme closed/)).toBeOnTheScreen();
     expect(screen.getByTestId('basketAmount').props.value).toBe('12,000');
     expect(screen.getByText(READINESS_IINS.ready)).toBeOnTheScreen();
-    await fireEvent.press(screen.getByLabelText('Okay'));
+    await fireEvent.press(screen.getByLabelText('OKAY'));
     expect(focused(r)?.name).toBe('BasketThird');
   });
 
@@ -385,8 +385,8 @@ describe('the way back after a recorded order', () => {
     if (from) await act(async () => void r.store.dispatch(getInvestmentBasketRoute(from)));
     await fillLumpsum();
     await fireEvent.press(screen.getByLabelText('Yes'));
-    await screen.findByText('Submitted', {});
-    await fireEvent.press(screen.getByLabelText('Okay'));
+    await screen.findByText('Submitted');
+    await fireEvent.press(screen.getByLabelText('OKAY'));
     expect(focused(r)?.name).toBe(target);
   });
 });

@@ -15,6 +15,7 @@ import { CustomInput } from '@/components/CustomInput';
 import { CustomLoader } from '@/components/CustomLoader';
 import { CustomTooltipButton } from '@/components/CustomTooltipButton';
 import { SIPDateDropDown } from '@/components/SIPDateDropDown';
+import { systemAlert } from '@/components/systemAlert';
 import { TermsAndConditions } from '@/components/TermsAndConditions';
 import { Text } from '@/components/Text';
 import { type Body, useGetIINNewMutation, usePurchaseMutation } from '@/services/operations';
@@ -48,7 +49,6 @@ import {
   minimumText,
 } from './basketOrder';
 import { basketOkayRoute, calcAmtPercentage, getSchemeDatesList } from './basketRules';
-import { systemAlert } from './systemAlert';
 import { useFormSnackbar } from './useFormSnackbar';
 
 export const BASKET_SNACKBAR_MS = 2000;
@@ -130,6 +130,7 @@ export function BasketThirdScreen({ navigation, route }: RootScreenProps<'Basket
     send,
     showMessage,
     sipLumpsum: kind,
+    okayTitle: 'OKAY',
     onDone: () =>
       navigation.navigate(basketOkayRoute(investmentBasketRoute, isAppRM), undefined, {
         pop: true,

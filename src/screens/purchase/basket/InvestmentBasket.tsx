@@ -7,19 +7,14 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RootNavigation } from '@/app/navigation/types';
-import {
-  useGetBasketDetailsMutation,
-  useGetClientRegistrationStatusMutation,
-  useGetIINFatcaNewMutation,
-} from '@/services/operations';
+import { servedClientRegistrationPage } from '@/registration/registrationPage';
+import { RegistrationPrompts } from '@/registration/RegistrationPrompts';
+import { useRegistrationStatus } from '@/registration/useRegistrationStatus';
+import { useGetBasketDetailsMutation, useGetIINFatcaNewMutation } from '@/services/operations';
 import type { BasketSummary } from '@/services/types';
 import { getIINCreated, useTypedDispatch, useTypedSelector } from '@/store';
 import { COLORS } from '@/theme/colors';
 import { RM_DATA, USER_DATA, useRMCreds, useStoredValue } from '@/utils/storage';
-
-import { registrationStatusGate, type RegistrationPrompt } from '../transact/registrationGate';
-import { servedClientRegistrationPage } from '../transact/registrationPage';
-import { NO_PROMPTS, type PromptFlags, RegistrationPrompts } from '../transact/RegistrationPrompts';
 
 import { BasketCard } from './BasketCard';
 
@@ -31,9 +26,8 @@ export function InvestmentBasket() {
   const [rm] = useRMCreds(RM_DATA);
   const [getBaskets] = useGetBasketDetailsMutation();
   const [probe] = useGetIINFatcaNewMutation();
-  const [askRegistration] = useGetClientRegistrationStatusMutation();
+  const registration = useRegistrationStatus();
   const [baskets, setBaskets] = useState<BasketSummary[]>([]);
-  const [prompts, setPrompts] = useState<PromptFlags>(NO_PROMPTS);
   // A press waiting for the registration status sends nothing more.
   const asking = useRef(false);
   const rmSignedIn = rm !== undefined && rm !== null;
@@ -56,9 +50,6 @@ export function InvestmentBasket() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const show = (prompt: RegistrationPrompt) => setPrompts((p) => ({ ...p, [prompt]: true }));
-  const hide = (prompt: RegistrationPrompt) => setPrompts((p) => ({ ...p, [prompt]: false }));
-
   const press = async (basket: BasketSummary) => {
     if (iinCreated !== false) {
       navigation.navigate('basket_initial', {
@@ -75,9 +66,7 @@ export function InvestmentBasket() {
     if (asking.current) return;
     asking.current = true;
     try {
-      const status = await askRegistration({ partyId });
-      const prompt = registrationStatusGate('data' in status ? status.data : undefined);
-      if (prompt) show(prompt);
+      await registration.ask(partyId);
     } finally {
       asking.current = false;
     }
@@ -98,8 +87,8 @@ export function InvestmentBasket() {
         ))}
       </ScrollView>
       <RegistrationPrompts
-        shown={prompts}
-        hide={hide}
+        shown={registration.prompts}
+        hide={registration.hide}
         registrationPage={registrationPage}
         variant="basket"
       />

@@ -4,6 +4,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import type { ServerRecord } from '@/app/navigation/types';
+import { roundTenths } from '@/orders/money';
 import type { AuthState } from '@/store/authSlice';
 import { formatToIndianNumber } from '@/utils/format';
 
@@ -29,7 +30,7 @@ export function groupedMinimum(value: unknown): string {
 
 /** Half-up at one decimal, reading the scaled value at 15 digits so 1.25 stays 1.25. */
 function tenths(n: number): string {
-  const rounded = Math.floor(Number((n * 10).toPrecision(15)) + 0.5) / 10;
+  const rounded = roundTenths(n);
   return rounded.toFixed(1).replace(/\.0$/, '');
 }
 

@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 
 import type { TransactScreenProps } from '@/app/navigation/types';
 import { localDateText } from '@/utils/runOncePerDay';
@@ -85,6 +91,15 @@ async function chooseScheme(amc: string | null, scheme: string) {
   await pick('schemeField', scheme);
 }
 const add = () => press('addButton');
+
+/** A Monthly SIP line of Kotak Flexicap on the activated mandate, so far. */
+async function chooseMonthlySipOnMandate() {
+  await chooseIin(MANDATES_IIN);
+  await fireEvent.press(screen.getByLabelText('SIP'));
+  await chooseScheme(KOTAK, FLEXICAP);
+  await pick('frequencyField', 'Monthly');
+  await pick('umrnField', FRESH_MANDATES.activated.umrnNo);
+}
 
 async function placeOrder() {
   await fireEvent.press(screen.getByLabelText('Accept terms'));
@@ -373,7 +388,12 @@ describe('FreshPurchaseTransactionScreen', () => {
     await press('purchaseSubmit');
     await fireEvent.press(screen.getByLabelText('Yes'));
     await waitFor(() => expect(screen.getByText('Failed')).toBeOnTheScreen());
-    expect(screen.getByText(/IIN is not active\.<br>Kindly activate the IIN/)).toBeOnTheScreen();
+    // The line break the back end writes as "<br>" is a line break.
+    expect(
+      screen.getByText(/IIN is not active\.\nKindly activate the IIN/, {
+        normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
+      }),
+    ).toBeOnTheScreen();
     await fireEvent.press(screen.getAllByLabelText('Okay').at(-1)!);
     expect(screen.getByTestId('cartCard-0')).toBeOnTheScreen();
     expect(screen.getByLabelText('Accept terms')).toBeChecked();
@@ -436,5 +456,58 @@ describe('FreshPurchaseTransactionScreen', () => {
     await press('amcField');
     expect(snackbarText()).toBe('Please select IIN');
     expect(fake().backend.requests({ path: PURCHASE })).toHaveLength(0);
+  });
+});
+
+describe('FreshPurchaseTransactionScreen kind toggle', () => {
+  it("sends no SIP mandate's id with a One-Time order after the toggle", async () => {
+    await openForm();
+    await chooseMonthlySipOnMandate();
+    await fireEvent.press(screen.getByLabelText('One-Time'));
+    await act(() => fake().settled());
+    await chooseScheme(KOTAK, LIQUID);
+    await pick('paymentModeField', 'Online');
+    await typeAmount('4000');
+    await pick('bankField', 'Kotak Mahindra Bank-7711223344 ');
+    await add();
+    expect(screen.getByTestId('cartCard-0')).toBeOnTheScreen();
+    const body = await placeOrder();
+    expect(body).not.toHaveProperty('achMandateId');
+    expect(body).toMatchObject({ purchaseType: 'lumpsum', umrn: '', paymentModeId: 'OL' });
+  });
+});
+
+describe('FreshPurchaseTransactionScreen past midnight', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('moves the earliest "To" day on when the day changes with the form open', async () => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      now: new Date(2026, 11, 28, 23, 58),
+    });
+    await openForm();
+    await chooseMonthlySipOnMandate();
+    await act(async () => jest.advanceTimersByTime(3 * 60_000));
+    await press('endDateField');
+    await fireEvent.press(screen.getByTestId('monthCalendar.day_2026-12-28'));
+    expect(screen.queryByText('28/12/2026')).not.toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('monthCalendar.day_2026-12-29'));
+    expect(screen.getByText('29/12/2026')).toBeOnTheScreen();
+    await act(() => fake().settled());
+  });
+});
+
+describe('FreshPurchaseTransactionScreen mandate note', () => {
+  it('lets the mandate note be closed without registering a mandate', async () => {
+    const r = await openForm();
+    await chooseIin(READINESS_IINS.noMandate);
+    await fireEvent.press(screen.getByLabelText('SIP'));
+    const note = 'Kindly register your Mandate to start with SIP transactions.';
+    await waitFor(() => expect(screen.getByText(note)).toBeOnTheScreen());
+    expect(screen.getByText('Register Mandate')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByText(note)).not.toBeOnTheScreen();
+    expect(r.navigation.getCurrentRoute()?.name).not.toBe('sso_web_view');
+    await act(() => fake().settled());
   });
 });

@@ -26,6 +26,7 @@ import { FolioNoInput } from '@/components/FolioNoInput';
 import { SIPDateDropDown } from '@/components/SIPDateDropDown';
 import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
+import { useToday } from '@/hooks/useToday';
 import {
   useFolioNewMutation,
   useGetAMCNewMutation,
@@ -274,7 +275,8 @@ export function PurchaseForm({
     payoutRef.current = next;
     setPayoutState(next);
   }, []);
-  const [busy, setBusy] = useState(false);
+  // In flight for the scheme look-up alone; the IIN, AMC and folio look-ups have their own.
+  const [schemesLoading, setSchemesLoading] = useState(false);
   const [businessDays, setBusinessDaysState] = useState(false);
   const businessDaysRef = useRef(false);
   const setBusinessDays = (on: boolean) => {
@@ -325,7 +327,6 @@ export function PurchaseForm({
   const loadIins = useCallback(
     () =>
       getIIN({ lastSyncDateTime: '', contactId: partyId, partyId: rmPartyId }).then((r) => {
-        setBusy(false);
         if ('data' in r && r.data) {
           setIinLookup('idle');
           const list = r.data.responseObject?.iinData;
@@ -365,7 +366,6 @@ export function PurchaseForm({
   const loadFolios = useCallback(
     () =>
       getFolios({ contactId: partyId, lastSyncDateTime: '', partyId: rmPartyId }).then((r) => {
-        setBusy(false);
         const reply = 'data' in r ? r.data : undefined;
         if (reply && reply.status !== 'fail') {
           setFolios(Array.isArray(reply.responseObject) ? reply.responseObject : []);
@@ -383,7 +383,7 @@ export function PurchaseForm({
     async (amc: AmcRecord) => {
       schemeQuery.current += 1;
       const mine = schemeQuery.current;
-      setBusy(true);
+      setSchemesLoading(true);
       setSchemeLookup('idle');
       setSchemes({ sip: [], oneTime: [] });
       const r = await getScheme({
@@ -393,7 +393,7 @@ export function PurchaseForm({
         partyId: rmPartyId,
       });
       if (mine !== schemeQuery.current) return;
-      setBusy(false);
+      setSchemesLoading(false);
       if ('data' in r && r.data) {
         setSchemes(splitSchemes(r.data.responseObject));
       } else {
@@ -425,7 +425,6 @@ export function PurchaseForm({
     const rows = mandateRows(iin, kind);
     setMandates(rows);
     setBanks(bankRows(iin));
-    setBusy(false);
     void readiness.check(iin, { sipLumpsum: kind, mandatesEmpty: rows.length === 0 });
   };
 
@@ -466,7 +465,9 @@ export function PurchaseForm({
     replace({ ...INITIAL_VALUES });
     segmentChanged(segment, INITIAL_VALUES.segmentValue);
     chosenMandate.current = null;
+    // A scheme reply still out is dropped, and its loader with it.
     schemeQuery.current += 1;
+    setSchemesLoading(false);
     setSchemes({ sip: [], oneTime: [] });
     setSchemeLookup('idle');
     setFrequencies([]);
@@ -491,6 +492,8 @@ export function PurchaseForm({
       if (locked) return showMessage(DISABLED);
       if (valuesRef.current.sipLumpsum === 'sip') return;
     }
+    // The mandate goes with the kind: its id must not ride on an order of the other kind.
+    chosenMandate.current = null;
     patch({
       ...clearLineFields(valuesRef.current),
       folioNumber: '',
@@ -720,14 +723,14 @@ export function PurchaseForm({
   const noScheme =
     values.amc !== '' &&
     schemeLookup === 'idle' &&
-    !busy &&
+    !schemesLoading &&
     (schemes.sip.length === 0 || schemes.oneTime.length === 0);
   // A held folio shows its own NAV as the back end gives it.
   const navShown = heldFolio && values.scheme ? String(values.scheme.nav) : nav?.nav;
   const showMandate = sip || mode === 'otm';
   const showBank =
     mode === 'rtgs/neft' || mode === 'online' || mode === 'cheque' || (!sip && mode !== 'otm');
-  const today = useMemo(() => dayjs().startOf('day').toDate(), []);
+  const today = useToday();
   const chequeBounds = useMemo(
     () => ({
       initialDate: today,
@@ -1085,7 +1088,7 @@ export function PurchaseForm({
         />
       </ScrollView>
 
-      <CustomLoader visible={busy || iinRequest.isLoading} />
+      <CustomLoader visible={schemesLoading || iinRequest.isLoading} />
       {readiness.element}
       {order.element}
       {info.element}

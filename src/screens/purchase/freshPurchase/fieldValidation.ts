@@ -1,5 +1,6 @@
 // The ordered check of one fresh-purchase line: the first field still missing
 // or wrong gives the one message the user sees.
+import { roundTenths } from '@/orders/money';
 import type { SchemeRecord } from '@/services/types';
 
 import type { FreshPurchaseValues } from './formValues';
@@ -43,9 +44,7 @@ export function readAmount(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-function roundTo1(n: number): number {
-  return Math.round(Number((n * 10).toPrecision(15))) / 10;
-}
+const roundTo1 = roundTenths;
 
 /**
  * The limits message for an amount outside [minimum, maximum), or null. A

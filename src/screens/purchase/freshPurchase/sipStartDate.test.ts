@@ -1,3 +1,6 @@
+import { debitDayMatches } from './cart';
+import { INITIAL_FRESH_PURCHASE_VALUES } from './formValues';
+import { readFormDate } from './orderDates';
 import { computeSipStartDate, sipLeadDays } from './sipStartDate';
 
 const active = { achMandateStatus: 'ACTIVATED' };
@@ -14,12 +17,12 @@ describe('computeSipStartDate', () => {
     ${new Date(2027, 0, 20)}          | ${pending}  | ${'OM'}       | ${'5'}   | ${'05/03/2027'} | ${new Date(2027, 1, 19)}
     ${new Date(2027, 0, 1)}           | ${accepted} | ${'OM'}       | ${'28'}  | ${'28/01/2027'} | ${new Date(2027, 0, 16)}
     ${new Date(2027, 0, 1)}           | ${accepted} | ${'OM'}       | ${'16'}  | ${'16/01/2027'} | ${new Date(2027, 0, 16)}
-    ${new Date(2027, 0, 15)}          | ${pending}  | ${'OM'}       | ${'30'}  | ${'02/03/2027'} | ${new Date(2027, 1, 14)}
-    ${new Date(2028, 0, 15)}          | ${pending}  | ${'OM'}       | ${'30'}  | ${'01/03/2028'} | ${new Date(2028, 1, 14)}
+    ${new Date(2027, 0, 15)}          | ${pending}  | ${'OM'}       | ${'30'}  | ${'30/03/2027'} | ${new Date(2027, 1, 14)}
+    ${new Date(2028, 0, 15)}          | ${pending}  | ${'OM'}       | ${'30'}  | ${'30/03/2028'} | ${new Date(2028, 1, 14)}
     ${new Date(2028, 0, 15)}          | ${pending}  | ${'OM'}       | ${'29'}  | ${'29/02/2028'} | ${new Date(2028, 1, 14)}
-    ${new Date(2027, 0, 15)}          | ${pending}  | ${'OM'}       | ${'29'}  | ${'01/03/2027'} | ${new Date(2027, 1, 14)}
+    ${new Date(2027, 0, 15)}          | ${pending}  | ${'OM'}       | ${'29'}  | ${'29/03/2027'} | ${new Date(2027, 1, 14)}
     ${new Date(2027, 0, 1)}           | ${pending}  | ${'OM'}       | ${'05'}  | ${'05/02/2027'} | ${new Date(2027, 0, 31)}
-    ${new Date(2027, 0, 1)}           | ${pending}  | ${'OM'}       | ${'30'}  | ${'02/03/2027'} | ${new Date(2027, 0, 31)}
+    ${new Date(2027, 0, 1)}           | ${pending}  | ${'OM'}       | ${'30'}  | ${'30/03/2027'} | ${new Date(2027, 0, 31)}
     ${new Date(2026, 11, 10)}         | ${active}   | ${'Q'}        | ${'05'}  | ${'05/01/2027'} | ${new Date(2026, 11, 25)}
     ${new Date(2026, 11, 28, 23, 59)} | ${active}   | ${'OM'}       | ${'12'}  | ${'12/01/2027'} | ${new Date(2027, 0, 12)}
   `(
@@ -77,6 +80,34 @@ describe('computeSipStartDate', () => {
       }),
     ).toEqual({ startDate: '', earliestDate: new Date(2027, 0, 16) });
   });
+});
+
+describe('computeSipStartDate and the cart', () => {
+  // Every day of a common and a leap year, every debit day of the month.
+  const days = Array.from({ length: 731 }, (_, i) => new Date(2027, 0, 1 + i));
+  it.each(Array.from({ length: 31 }, (_, i) => String(i + 1)))(
+    'computes a monthly start on debit day %s that the cart takes, never before the lead',
+    (debitDay) => {
+      const refused = days.filter((today) => {
+        const { startDate, earliestDate } = computeSipStartDate({
+          today,
+          mandate: pending,
+          frequencyCode: 'OM',
+          debitDay,
+        });
+        const line = {
+          ...INITIAL_FRESH_PURCHASE_VALUES,
+          sipLumpsum: 'sip' as const,
+          frequency: { label: 'Monthly', value: 'OM', freqCode: 22003 },
+          sipDebitDay: { label: debitDay, value: debitDay },
+          sipStartDate: startDate ?? '',
+        };
+        const start = readFormDate(line.sipStartDate);
+        return !debitDayMatches(line) || !start || start.toDate() < earliestDate!;
+      });
+      expect(refused.map((d) => d.toDateString())).toEqual([]);
+    },
+  );
 });
 
 describe('sipLeadDays', () => {

@@ -55,10 +55,12 @@ export function computeSipStartDate({
     const weekday = earliest.day() + 1;
     start = earliest.add((debit + 7 - weekday) % 7, 'day');
   } else {
-    // Moving a month on keeps to the next month's last day; setting a day the
-    // month lacks then runs over into the month after (30 February is 2 March).
-    const base = earliest.date() > debit ? earliest.add(1, 'month') : earliest;
-    start = base.date(debit);
+    // The first month from the lead on that has the debit day: a day the month
+    // lacks (30 in February) waits for the next month that has it, so the
+    // start always falls on the debit day, as the cart's check asks.
+    let month = (earliest.date() > debit ? earliest.add(1, 'month') : earliest).date(1);
+    while (month.daysInMonth() < debit) month = month.add(1, 'month');
+    start = month.date(debit);
   }
   return { startDate: start.format(FORM_DATE), earliestDate: earliest.toDate() };
 }

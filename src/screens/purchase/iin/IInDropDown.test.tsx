@@ -6,6 +6,7 @@ import type { UserRecord } from '@/utils/records';
 import { SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
 
 import { READINESS_IINS } from '../../../../fake-backend/routes/orders.fixtures';
+import { deviceBackKey } from '../../../../test/backKey';
 import { entryAt } from '../../../../test/entries';
 import { withFakeBackend } from '../../../../test/fakeBackend';
 import { placeViewsAt } from '../../../../test/layout';
@@ -177,6 +178,26 @@ describe('IInDropDown', () => {
     expect(calls.changes.at(-1)).toBe('');
     expect(calls.banks).toHaveLength(2);
     expect(statusQueries()).toHaveLength(2);
+  });
+
+  it('lets a note without buttons be closed, by its close control and by the back key', async () => {
+    const backKey = deviceBackKey();
+    await openPicker();
+    await chooseIin(READINESS_IINS.inProgress);
+    const inProgress = /Your IIN activation is still in proress/;
+    await waitFor(() => expect(screen.getByText(inProgress)).toBeOnTheScreen());
+    await fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByText(inProgress)).not.toBeOnTheScreen();
+
+    await chooseIin(READINESS_IINS.ready);
+    await act(() => fake().settled());
+    await chooseIin(READINESS_IINS.inProgress);
+    await waitFor(() => expect(screen.getByText(inProgress)).toBeOnTheScreen());
+    expect(await backKey.press()).toBe(true);
+    expect(screen.queryByText(inProgress)).not.toBeOnTheScreen();
+    // Once the note is closed the key is the form's again.
+    expect(await backKey.press()).toBe(false);
+    expect(backKey.exitApp).not.toHaveBeenCalled();
   });
 
   it('shows the chosen IIN details in its tooltip', async () => {

@@ -3,11 +3,12 @@
 // note that the activation link was sent, and the document upload popup.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import type { RootNavigation } from '@/app/navigation/types';
 import { ActionSheet, type SheetHandle, type SheetRef } from '@/components/ActionSheet';
+import { plainText } from '@/components/plainText';
 import { Text } from '@/components/Text';
 import type { IinRecord } from '@/services/types';
 import { COLORS } from '@/theme/colors';
@@ -106,10 +107,24 @@ export function RetriggerPortal({
   );
 }
 
-type IinNoteSheetProps = IINModalAllConditionsProps & { sheetRef: SheetRef };
+type IinNoteSheetProps = IINModalAllConditionsProps & { sheetRef: SheetRef; onClose: () => void };
 
-/** The "Note" sheet: title, the rule's title and reasons, then the buttons. */
-export function IinNoteSheet({ sheetRef, ...buttons }: IinNoteSheetProps) {
+/** Whether the note offers any button that leads on. */
+const offersAButton = (data: IinModalData) =>
+  Boolean(
+    data.uploadVisible ||
+    data.modifyVisible ||
+    data.mandateVisible ||
+    data.retriggerLinkVisible ||
+    data.registerFatcaVisible,
+  );
+
+/**
+ * The "Note" sheet: title, the rule's title and reasons, then the buttons. A
+ * note without buttons, and the mandate note (whose one button leaves the
+ * form), have a close control, so the user is never held there.
+ */
+export function IinNoteSheet({ sheetRef, onClose, ...buttons }: IinNoteSheetProps) {
   const { modalTitle, reasons } = buttons.iinModalData;
   return (
     <ActionSheet sheetRef={sheetRef} testID="iinNoteSheet">
@@ -120,16 +135,27 @@ export function IinNoteSheet({ sheetRef, ...buttons }: IinNoteSheetProps) {
           <Text style={styles.reasonLabel}>Reason :</Text>
           <View style={styles.reasonList}>
             {reasons.map((reason, i) => (
-              // Back-end texts are shown as they come, as plain text.
+              // Back-end texts are shown as plain text.
               <Text key={`${i}:${reason}`} style={styles.reason}>
                 {'\u2022 '}
-                {reason}
+                {plainText(reason)}
               </Text>
             ))}
           </View>
         </View>
       ) : null}
       <IINModalAllConditions {...buttons} />
+      {offersAButton(buttons.iinModalData) && buttons.iinModalData.type !== 'sipMandate' ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="iinNoteClose"
+          onPress={onClose}
+          style={styles.noteButton}
+        >
+          <Text style={styles.noteButtonText}>Close</Text>
+        </Pressable>
+      )}
     </ActionSheet>
   );
 }
@@ -152,13 +178,26 @@ export function useIinNote(chosen: ChosenIin) {
   const uploadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The sheet's buttons act once per showing: a second quick press would open a page twice.
   const acted = useRef(false);
+  const [open, setOpen] = useState(false);
 
   useEffect(() => () => clearTimeout(uploadTimer.current), []);
+
+  // While the sheet is open the device back key closes it, and goes no further.
+  useEffect(() => {
+    if (!open) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      sheetRef.current?.dismiss();
+      setOpen(false);
+      return true;
+    });
+    return () => sub.remove();
+  }, [open]);
 
   const closeSheetOnce = useCallback(() => {
     if (acted.current) return false;
     acted.current = true;
     sheetRef.current?.dismiss();
+    setOpen(false);
     return true;
   }, []);
 
@@ -167,13 +206,18 @@ export function useIinNote(chosen: ChosenIin) {
     if (outcome.sheet === 'open') {
       acted.current = false;
       sheetRef.current?.present();
+      setOpen(true);
     } else if (outcome.sheet === 'close') {
       sheetRef.current?.dismiss();
+      setOpen(false);
     }
   }, []);
 
   const clear = useCallback(() => setIinModalData({}), []);
-  const closeSheet = useCallback(() => sheetRef.current?.dismiss(), []);
+  const closeSheet = useCallback(() => {
+    sheetRef.current?.dismiss();
+    setOpen(false);
+  }, []);
 
   const handleWebViewApiClick = (title: string, screenId: string, iin?: string) => {
     if (!closeSheetOnce()) return;
@@ -194,6 +238,7 @@ export function useIinNote(chosen: ChosenIin) {
     <>
       <IinNoteSheet
         sheetRef={sheetRef}
+        onClose={closeSheet}
         iinModalData={iinModalData}
         values={{ iin: chosen }}
         handleWebViewApiClick={handleWebViewApiClick}

@@ -32,10 +32,10 @@ const HELD = '8800441/10 / Mirae Asset Large Cap Fund - Regular Growth';
 const HELD_ELSEWHERE = '8800442 / Mirae Asset ELSS Tax Saver Fund - Regular IDCW';
 const FLEXICAP = 'Kotak Flexicap Fund - Regular Growth';
 
-async function openForm() {
+function renderForm() {
   timersOnTestClock();
   placeViewsAt();
-  await renderWithProviders(
+  return renderWithProviders(
     (props) => (
       <InvestMoreTransaction {...(props as unknown as TransactScreenProps<'InvestMore'>)} />
     ),
@@ -48,6 +48,10 @@ async function openForm() {
       navigation: { routes: ['sso_web_view', 'web_view', 'terms_and_condition'] },
     },
   );
+}
+
+async function openForm() {
+  await renderForm();
   await waitFor(() => expect(fake().backend.requests({ path: 'v3/client/folio' })).toHaveLength(1));
   await waitFor(() => expect(fake().backend.requests({ path: AMC })).toHaveLength(1));
   await idle();
@@ -238,5 +242,37 @@ describe('InvestMoreTransaction', () => {
     expect(folioField().props.value).toBe('');
     // "One-Time" asks for the IIN's readiness again.
     await act(() => fake().settled());
+  });
+});
+
+describe('InvestMoreTransaction look-ups', () => {
+  it('keeps the scheme loader up when the folio reply lands while the schemes are asked for', async () => {
+    const folios = fake().backend.hold({ path: 'v3/client/folio' });
+    const { store } = await renderForm();
+    await act(async () => {
+      await folios.arrived;
+    });
+    await waitFor(() => expect(fake().backend.requests({ path: AMC })).toHaveLength(1));
+    await idle();
+    await chooseIin(READINESS_IINS.ready);
+    await idle();
+    const schemes = fake().backend.hold({ path: 'v3/client/scheme' });
+    await pick('amcField', MIRAE);
+    await act(async () => {
+      await schemes.arrived;
+    });
+    await act(async () => folios.release());
+    const folioLanded = () =>
+      Object.values(store.getState().api.mutations).some(
+        (m) => m?.endpointName === 'folioNew' && m.status !== 'pending',
+      );
+    await waitFor(() => expect(folioLanded()).toBe(true));
+    expect(screen.getByTestId('customLoaderSpinner')).toBeOnTheScreen();
+    expect(screen.queryByText('No Scheme for this AMC')).not.toBeOnTheScreen();
+    await act(async () => {
+      schemes.release();
+      await fake().settled();
+    });
+    await idle();
   });
 });

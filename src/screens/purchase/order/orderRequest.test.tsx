@@ -319,7 +319,7 @@ describe('the order reply', () => {
     expect(loaderShown()).toBe(false);
     expect(screen.getByText('One-Time (Lumpsum) request rejected')).toBeOnTheScreen();
     expect(
-      screen.getByText('Reason : IIN is not active.<br>Kindly activate the IIN'),
+      screen.getByText('Reason : IIN is not active.\nKindly activate the IIN'),
     ).toBeOnTheScreen();
     expect(screen.getByText('Transaction ID :')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Okay'));

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { SETTINGS } from '@/config';
-import type { AchMandate, ApiEnvelope, BankData, IinRecord, OrderResult } from '@/services/types';
+import type { AchMandate, BankData, IinRecord } from '@/services/types';
 import type { UserRecord } from '@/utils/records';
 
 import {
@@ -189,19 +189,4 @@ export function buildPurchaseRequest({
     umrn,
     iINProductDataList: lines.map((l) => productLine(l, kind, PURCHASE_TYPE_TEXTS[form])),
   };
-}
-
-/** What an order reply means: recorded with its transaction id, or refused with the reason. */
-export type OrderOutcome =
-  { kind: 'recorded'; trxnId: string } | { kind: 'refused'; trxnId: string; reason: string };
-
-/**
- * Only a present, null `reasonCode` records the order: an envelope without the
- * field is read as refused, by the cart and by the sheet alike.
- */
-export function readOrderReply(reply: ApiEnvelope<OrderResult>): OrderOutcome {
-  const id = reply.responseObject?.insertedRecordId;
-  const trxnId = id === undefined || id === null ? '' : String(id);
-  if ('reasonCode' in reply && reply.reasonCode === null) return { kind: 'recorded', trxnId };
-  return { kind: 'refused', trxnId, reason: String(reply.reasonCode ?? '') };
 }

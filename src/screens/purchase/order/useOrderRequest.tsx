@@ -1,30 +1,32 @@
 // Sending one order and telling its outcome: the busy loader while the request
 // is out, the result sheet 700 ms after the reply, and a short message when no
 // reply came, the cart and the form kept for a retry.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
 import { ActionSheet, type SheetHandle, type SheetRef } from '@/components/ActionSheet';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomLoader } from '@/components/CustomLoader';
+import { plainText } from '@/components/plainText';
 import { Text } from '@/components/Text';
+import { useGuardedRequest } from '@/hooks/useGuardedRequest';
+import {
+  lostReplyMessage,
+  NETWORK_ERROR_TEXT,
+  type OrderOutcome,
+  type OrderReplyRule,
+  type OrderSendResult,
+  readOrderReply,
+} from '@/orders/orderReply';
 import type { Body } from '@/services/operations';
-import type { ApiEnvelope, OrderResult } from '@/services/types';
 import { COLORS } from '@/theme/colors';
 
 import type { PurchaseKind } from '../orderCodes';
 
-import { type OrderOutcome, readOrderReply } from './orderRequest';
+export { NETWORK_ERROR_TEXT, ORDER_NOT_SENT_TEXT, type OrderSendResult } from '@/orders/orderReply';
 
 export const RESULT_SHEET_DELAY_MS = 700;
-/** A reply that came without data. */
-export const NETWORK_ERROR_TEXT = 'Network Error!!!';
-/** No reply at all (no connection, a server error, an unreadable reply). */
-export const ORDER_NOT_SENT_TEXT = 'The order could not be sent. Please try again.';
-
-/** What a request trigger of the request layer resolves to. */
-export type OrderSendResult = { data?: ApiEnvelope<OrderResult> | null; error?: unknown };
 
 const kindText = (kind: PurchaseKind) => (kind === 'sip' ? 'SIP' : 'One-Time (Lumpsum)');
 
@@ -73,10 +75,10 @@ export function OrderResultSheet({
               to complete the transaction.
             </Text>
           ) : (
-            // The reason is shown as it comes, as plain text.
+            // The reason is shown as plain text.
             <Text style={styles.reason}>
               <Text style={styles.bold}>Reason : </Text>
-              {outcome.reason}
+              {plainText(outcome.reason)}
             </Text>
           )}
           <CustomButton title={okayTitle} onPress={onOkay} customStyle={styles.okay} />
@@ -91,8 +93,7 @@ export function OrderResultSheet({
  * call while one is out sends nothing); `onRecorded` runs at once on a
  * recorded order (the form empties its cart). "Okay" on the sheet calls
  * `onDone` after a recorded order; after a refusal it only closes the sheet.
- * A form that reads its reply its own way passes `readReply` (null: no order
- * came back, "Network Error!!!").
+ * A form whose replies count `status` too passes its `replyRule`.
  */
 export function useOrderRequest({
   send,
@@ -100,7 +101,7 @@ export function useOrderRequest({
   sipLumpsum,
   requestName,
   okayTitle,
-  readReply = readOrderReply,
+  replyRule = 'reasonCode',
   onDone,
 }: {
   send: (body: Body) => PromiseLike<OrderSendResult>;
@@ -108,50 +109,27 @@ export function useOrderRequest({
   sipLumpsum?: PurchaseKind;
   requestName?: string;
   okayTitle?: string;
-  readReply?: (reply: ApiEnvelope<OrderResult>) => OrderOutcome | null;
+  replyRule?: OrderReplyRule;
   onDone: () => void;
 }) {
   const sheetRef = useRef<SheetHandle>(null);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, run, later } = useGuardedRequest();
   const [outcome, setOutcome] = useState<OrderOutcome | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
 
   const submit = useCallback(
     async (body: Body, onRecorded?: () => void) => {
-      if (busyRef.current) return;
-      busyRef.current = true;
-      setBusy(true);
-      let result: OrderSendResult;
-      try {
-        result = await send(body);
-      } catch {
-        result = { error: 'not sent' };
-      }
-      busyRef.current = false;
-      if (!mounted.current) return;
-      setBusy(false);
-      if (result.error !== undefined) return showMessage(ORDER_NOT_SENT_TEXT);
-      if (!result.data) return showMessage(NETWORK_ERROR_TEXT);
-      const read = readReply(result.data);
-      if (!read) return showMessage(NETWORK_ERROR_TEXT);
+      const result = await run<unknown>(() => send(body));
+      if (!result) return;
+      const lost = lostReplyMessage(result, replyRule);
+      const read = lost === null ? readOrderReply(result.data, replyRule) : null;
+      if (!read) return showMessage(lost ?? NETWORK_ERROR_TEXT);
       if (read.kind === 'recorded') onRecorded?.();
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
+      later(() => {
         setOutcome(read);
         sheetRef.current?.present();
       }, RESULT_SHEET_DELAY_MS);
     },
-    [readReply, send, showMessage],
+    [later, replyRule, run, send, showMessage],
   );
 
   const okay = () => {

@@ -3,26 +3,22 @@
 // back end instead, and a client still without one is shown where the
 // registration stands.
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootNavigation, TransactStackParamList } from '@/app/navigation/types';
 import { IMAGES } from '@/assets';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { BottomTabLayout } from '@/components/tabs/BottomTabLayout';
-import {
-  useGetClientRegistrationStatusMutation,
-  useGetIINFatcaNewMutation,
-} from '@/services/operations';
+import { servedClientRegistrationPage } from '@/registration/registrationPage';
+import { RegistrationPrompts } from '@/registration/RegistrationPrompts';
+import { useRegistrationStatus } from '@/registration/useRegistrationStatus';
+import { useGetIINFatcaNewMutation } from '@/services/operations';
 import { getIINCreated, useTypedDispatch, useTypedSelector } from '@/store';
 import { COLORS } from '@/theme/colors';
 import { _w } from '@/utils/constants';
 import { capitalizeFirstLetterOfEachWord } from '@/utils/format';
 import { RM_DATA, USER_DATA, useRMCreds, useStoredValue } from '@/utils/storage';
-
-import { registrationStatusGate, type RegistrationPrompt } from './registrationGate';
-import { servedClientRegistrationPage } from './registrationPage';
-import { NO_PROMPTS, type PromptFlags, RegistrationPrompts } from './RegistrationPrompts';
 
 type OrderForm = Exclude<keyof TransactStackParamList, 'TrxnDashboard'>;
 
@@ -49,14 +45,10 @@ export function Transact() {
   const [user] = useStoredValue(USER_DATA);
   const [rm] = useRMCreds(RM_DATA);
   const [probe] = useGetIINFatcaNewMutation();
-  const [askRegistration] = useGetClientRegistrationStatusMutation();
-  const [prompts, setPrompts] = useState<PromptFlags>(NO_PROMPTS);
+  const registration = useRegistrationStatus();
   // A tile press waiting for the back end sends nothing more.
   const asking = useRef(false);
   const rmSignedIn = rm !== undefined && rm !== null;
-
-  const show = (prompt: RegistrationPrompt) => setPrompts((p) => ({ ...p, [prompt]: true }));
-  const hide = (prompt: RegistrationPrompt) => setPrompts((p) => ({ ...p, [prompt]: false }));
 
   const checkIin = async () => {
     const partyId = user?.partyId;
@@ -68,9 +60,7 @@ export function Transact() {
       return;
     }
     dispatch(getIINCreated(false));
-    const status = await askRegistration({ partyId });
-    const prompt = registrationStatusGate('data' in status ? status.data : undefined);
-    if (prompt) show(prompt);
+    await registration.ask(partyId);
   };
 
   const pressTile = async (screen: OrderForm) => {
@@ -108,7 +98,11 @@ export function Transact() {
           </Pressable>
         ))}
       </ScrollView>
-      <RegistrationPrompts shown={prompts} hide={hide} registrationPage={registrationPage} />
+      <RegistrationPrompts
+        shown={registration.prompts}
+        hide={registration.hide}
+        registrationPage={registrationPage}
+      />
       {rmSignedIn ? null : <BottomTabLayout />}
     </View>
   );

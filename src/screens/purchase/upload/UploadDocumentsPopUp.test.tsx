@@ -9,6 +9,7 @@ import { useState } from 'react';
 
 import { SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
 
+import type { Envelope } from '../../../../fake-backend/types';
 import { entryAt } from '../../../../test/entries';
 import { withFakeBackend } from '../../../../test/fakeBackend';
 import { placeViewsAt } from '../../../../test/layout';
@@ -295,6 +296,29 @@ describe('UploadDocumentsPopUp', () => {
     expect(entryAt(uploads(), 2).body).toMatchObject({
       docInfo: [{ docType: '88003', imageType: 'KF' }],
     });
+  });
+
+  it.each([
+    [{ status: 'error', reasonCode: 'Upload service busy' }, 'Upload service busy'],
+    [
+      { status: 'error', reasonCode: null },
+      'The document could not be uploaded. Please try again.',
+    ],
+    [{ status: undefined, reasonCode: 'Try later' }, 'Try later'],
+  ])('reads only a success status as success: %j shows %p', async (envelope, message) => {
+    await openPopup();
+    const path = realFile('kra.jpg', 800000);
+    await chooseKind('KRA Form');
+    picks({ name: 'kra.jpg', uri: `file://${path}`, size: 800000 });
+    await press('Browse');
+    await pickedFileShown('kra.jpg');
+    // A status the back end's own type does not name.
+    const odd = envelope as unknown as Partial<Envelope>;
+    fake().backend.failNext({ kind: 'envelope', path: UPLOAD_PATH, envelope: odd });
+    await sendAndRead(() => press('Upload'), 1);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText(/File inserted successfully/)).not.toBeOnTheScreen();
+    expect(screen.getByText('kra.jpg')).toBeOnTheScreen();
   });
 
   it('drops the file with the placeholder row and with "Reset"', async () => {

@@ -11,6 +11,7 @@ import { CustomModal } from '@/components/CustomModal';
 import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
 import { useUploadDocumentsMutation } from '@/services/operations';
+import { reasonTextOf } from '@/services/replyText';
 import { COLORS } from '@/theme/colors';
 import { USER_DATA, useStoredValue } from '@/utils/storage';
 
@@ -121,7 +122,10 @@ export function UploadDocumentsPopUp({
     if (!mounted.current) return;
     const reply = 'data' in result ? result.data : undefined;
     if (!reply) return showMessage(UPLOAD_TEXTS.notSent);
-    if (reply.status === 'fail') return showMessage(String(reply.reasonCode ?? ''));
+    // Only a success status is a success; any other tells its reason, or ours.
+    if (reply.status !== 'success') {
+      return showMessage(reasonTextOf(reply) ?? UPLOAD_TEXTS.notSent);
+    }
     showMessage(String(reply.responseObject?.returnMsg ?? ''));
     if (IS_IOS) {
       onClosePopUp(false);

@@ -72,7 +72,7 @@ describe('PurchaseFailSuceessBottomSheet', () => {
       'a refusal, its text unchanged',
       reply({ reasonCode: 'IIN is not active.<br>Kindly activate the IIN' }),
       'Failed',
-      'Reason : IIN is not active.<br>Kindly activate the IIN',
+      'Reason : IIN is not active.\nKindly activate the IIN',
     ],
   ])('%s', async (_case, data, title, line) => {
     const onSuccess = await show({ isSuccess: true, data });

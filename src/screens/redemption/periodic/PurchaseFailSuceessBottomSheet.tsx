@@ -4,9 +4,9 @@ import { useEffect, useRef } from 'react';
 
 import type { SheetHandle } from '@/components/ActionSheet';
 import { CustomLoader } from '@/components/CustomLoader';
+import { readOrderReply } from '@/orders/orderReply';
 import type { ApiEnvelope, OrderResult } from '@/services/types';
 
-import { readOrderReply } from '../../purchase/order/orderRequest';
 import { OrderResultSheet, RESULT_SHEET_DELAY_MS } from '../../purchase/order/useOrderRequest';
 
 export type PeriodicOrderResult = {
@@ -26,18 +26,20 @@ export function PurchaseFailSuceessBottomSheet({
 }) {
   const sheet = useRef<SheetHandle>(null);
   const isSuccess = result?.isSuccess === true;
+  // A reply without an envelope opens no sheet: the form tells that the order was not sent.
+  const outcome = isSuccess ? readOrderReply(result?.data) : null;
+  const hasOutcome = outcome !== null;
 
   useEffect(() => {
-    if (!isSuccess) return;
+    if (!hasOutcome) return;
     // Not cleared when the form goes: a late timer finds no sheet and does nothing.
     setTimeout(() => sheet.current?.present(), RESULT_SHEET_DELAY_MS);
-  }, [isSuccess, result?.data]);
+  }, [hasOutcome, result?.data]);
 
-  const outcome = isSuccess && result?.data ? readOrderReply(result.data) : null;
   return (
     <>
       <CustomLoader visible={result?.isLoading === true} />
-      {isSuccess ? (
+      {hasOutcome ? (
         <OrderResultSheet
           sheetRef={sheet}
           outcome={outcome}

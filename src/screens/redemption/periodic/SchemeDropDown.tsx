@@ -83,7 +83,11 @@ export function SchemeDropDown(props: SchemeDropDownProps) {
   const [folio, folioState] = useFolioMutation();
   const [getScheme, schemeState] = useGetSchemeMutation();
   const [folioReply, setFolioReply] = useState<FolioRecord[] | null>(null);
-  const [schemeReply, setSchemeReply] = useState<SchemeRecord[] | null>(null);
+  // Kept with the AMC it answers: another AMC's list is never on offer.
+  const [schemeReply, setSchemeReply] = useState<{
+    amcCode: unknown;
+    list: SchemeRecord[];
+  } | null>(null);
   const latestFolio = useRef(0);
   const latestScheme = useRef(0);
   const partyId = user?.partyId;
@@ -99,8 +103,8 @@ export function SchemeDropDown(props: SchemeDropDownProps) {
   }, [partyId]);
 
   useEffect(() => {
-    if (amcCode === undefined || amcCode === null || amcCode === '') return;
     const request = ++latestScheme.current;
+    if (amcCode === undefined || amcCode === null || amcCode === '') return;
     void getScheme({
       lastSyncDateTime: '',
       contactId: '',
@@ -108,7 +112,7 @@ export function SchemeDropDown(props: SchemeDropDownProps) {
       partyId: user?.rmPartyId,
     }).then((r) => {
       if (request === latestScheme.current && 'data' in r && Array.isArray(r.data)) {
-        setSchemeReply(r.data);
+        setSchemeReply({ amcCode, list: r.data });
       }
     });
     // A new list for each AMC.
@@ -119,15 +123,16 @@ export function SchemeDropDown(props: SchemeDropDownProps) {
     () => folioRows(folioReply, iin, amcCode, excludeScheme),
     [folioReply, iin, amcCode, excludeScheme],
   );
+  const amcSchemes = schemeReply && schemeReply.amcCode === amcCode ? schemeReply.list : null;
   const schemes = useMemo(
     () =>
-      schemeRows(schemeReply, {
+      schemeRows(amcSchemes, {
         exclude: excludeScheme,
         removeAlreadyInvestedScheme,
         held: folios.held,
         frequencyKey,
       }),
-    [schemeReply, excludeScheme, removeAlreadyInvestedScheme, folios.held, frequencyKey],
+    [amcSchemes, excludeScheme, removeAlreadyInvestedScheme, folios.held, frequencyKey],
   );
   const shown: PickedRecord[] = existingSchemeOnly ? folios.rows : schemes;
   const hasIinAndAmc = Boolean(iin) && Boolean(amcCode);

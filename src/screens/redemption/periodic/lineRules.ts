@@ -2,6 +2,8 @@
 // debit day against the start date, and the dates as the forms show them.
 import dayjs from 'dayjs';
 
+import { roundRupees, rupeesText } from '@/orders/money';
+
 import type { DebitDay, Frequency } from '../../purchase/orderCodes';
 
 /** The amount and schedule fields both periodic forms hold. */
@@ -39,7 +41,7 @@ function bound(limit: unknown): number | undefined {
   if (limit === undefined) return undefined;
   if (limit === null || limit === '') return 0;
   const n = Number(limit);
-  return Number.isFinite(n) ? Math.round(n * 100) / 100 : undefined;
+  return Number.isFinite(n) ? roundRupees(n) : undefined;
 }
 
 /** Whether an amount lies within a scheme's limits, each rounded to 2 decimals; a limit itself passes. */
@@ -87,6 +89,6 @@ export function holdingFields(record: Record<string, unknown> | '') {
   const numeric = record.currentValue !== undefined && record.currentValue !== null;
   return {
     folioNo: String(record.folioNo ?? ''),
-    totalAmount: numeric && Number.isFinite(value) ? value.toFixed(2) : undefined,
+    totalAmount: numeric && Number.isFinite(value) ? rupeesText(value) : undefined,
   };
 }

@@ -9,6 +9,7 @@ import { CustomButton } from '@/components/CustomButton';
 import { CustomConfirmationModal } from '@/components/CustomConfirmationModal';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { FolioNoInput } from '@/components/FolioNoInput';
+import { lostReplyMessage, ORDER_NOT_SENT_TEXT, type OrderSendResult } from '@/orders/orderReply';
 import { resetTrxnToast, selectTrxnToast, useTypedDispatch, useTypedSelector } from '@/store';
 
 import type { Frequency } from '../../purchase/orderCodes';
@@ -70,6 +71,8 @@ export function usePeriodicForm<V extends ScheduleValues & HoldingValues>({
   const [dialog, setDialog] = useState<'none' | 'placeOrder' | 'reset' | 'aboveTotal'>('none');
   const trxnToast = useTypedSelector(selectTrxnToast);
   const sending = useRef(false);
+  const sendTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const alive = useRef(true);
   // As the scheme picker last handed them up.
   const [frequencies, setFrequencies] = useState<Frequency[]>([]);
   const [debitDays, setDebitDays] = useState<DebitDayMap>({});
@@ -87,6 +90,17 @@ export function usePeriodicForm<V extends ScheduleValues & HoldingValues>({
     setMessage({ text, visible: true });
     setTimeout(() => setMessage((m) => ({ ...m, visible: false })), MESSAGE_MS);
   }, []);
+
+  // Leaving the form drops an order still waiting for its 700 ms, and the
+  // locked-field message, which would otherwise show in the next form.
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      clearTimeout(sendTimer.current);
+      dispatch(resetTrxnToast());
+    };
+  }, [dispatch]);
 
   useEffect(() => {
     if (!trxnToast.toast) return;
@@ -156,16 +170,25 @@ export function usePeriodicForm<V extends ScheduleValues & HoldingValues>({
     setDialog('placeOrder');
   };
 
-  /** "Yes": the request goes 700 ms later, once however often it is pressed. */
-  const confirmOrder = (send: (lines: V[]) => PromiseLike<unknown>) => {
+  /**
+   * "Yes": the request goes 700 ms later, once however often it is pressed;
+   * an order that brings no readable reply says so, the cart kept.
+   */
+  const confirmOrder = (send: (lines: V[]) => PromiseLike<OrderSendResult>) => {
     setDialog('none');
     if (sending.current) return;
     sending.current = true;
     const lines = transactionItems;
-    setTimeout(() => {
-      void Promise.resolve(send(lines)).finally(() => {
-        sending.current = false;
-      });
+    sendTimer.current = setTimeout(() => {
+      void Promise.resolve(send(lines))
+        .then(
+          (result) => lostReplyMessage(result),
+          () => ORDER_NOT_SENT_TEXT,
+        )
+        .then((lost) => {
+          sending.current = false;
+          if (lost && alive.current) showErrorMessage(lost);
+        });
     }, SEND_DELAY_MS);
   };
 
@@ -276,7 +299,7 @@ export function usePeriodicForm<V extends ScheduleValues & HoldingValues>({
     result,
     onSuccess,
   }: {
-    send: (lines: V[]) => PromiseLike<unknown>;
+    send: (lines: V[]) => PromiseLike<OrderSendResult>;
     result: PeriodicOrderResult;
     onSuccess: () => void;
   }) => (

@@ -157,3 +157,27 @@ describe('SwitchTransaction', () => {
     });
   });
 });
+
+describe('SwitchTransaction scheme list', () => {
+  it("offers none of the previous AMC's schemes when the new AMC's list is lost", async () => {
+    await openOutflowForm(fake, 'SwitchTransaction');
+    await choose('iinField', READINESS_IINS.ready);
+    await act(() => fake().settled());
+    await fireEvent.press(screen.getByTestId('segment:Non-ZV'));
+    await choose('amcField', 'Axis Mutual Fund');
+    await waitFor(() =>
+      expect(fake().backend.requests({ path: 'v3/client/scheme' })).toHaveLength(1),
+    );
+    await settle();
+    fake().backend.failNext({ kind: 'drop', path: 'v3/client/scheme' });
+    await choose('amcField', 'SBI Mutual Fund');
+    await waitFor(() =>
+      expect(fake().backend.requests({ path: 'v3/client/scheme' })).toHaveLength(2),
+    );
+    await act(() => fake().settled());
+    await settle();
+    await type('folioField', '998877');
+    await fireEvent.press(screen.getByTestId('schemeField'));
+    expect(screen.queryByTestId('Axis Bluechip Fund - Regular Growth')).not.toBeOnTheScreen();
+  });
+});

@@ -28,6 +28,8 @@ export type BiometricCompProps = {
   failureFn: () => void;
   onCancelBio?: () => void;
   onCloseClick?: () => void;
+  /** Called when the sensor check ends without a prompt (no sensor, an unknown one, a failed check). */
+  onUnavailable?: () => void;
 };
 
 const KNOWN_TYPES = new Set(['TouchID', 'FaceID', 'Biometrics']);
@@ -44,6 +46,7 @@ export function BiometricComp({
   failureFn,
   onCancelBio,
   onCloseClick,
+  onUnavailable,
 }: BiometricCompProps) {
   const [, setBioFlag] = useBioFlag();
   const [showMessage, snackbar] = useToast();
@@ -78,10 +81,12 @@ export function BiometricComp({
       setBioFlag(false);
       showMessage('Error checking biometric availability');
       console.warn('biometrics: the sensor check failed', e instanceof Error ? e.message : '');
+      onUnavailable?.();
       return;
     }
     if (!check.available) {
       if (check.error) console.log('biometrics: no sensor available:', check.error);
+      onUnavailable?.();
       return;
     }
     if (check.biometryType && KNOWN_TYPES.has(check.biometryType)) {
@@ -89,6 +94,7 @@ export function BiometricComp({
       return;
     }
     showMessage('Biometrics not supported');
+    onUnavailable?.();
   };
 
   // Verify-only mode: an attempt at creation with the prop on and at each off-to-on change.

@@ -2,17 +2,13 @@
 // colour; a press hands the whole link to the phone's URL opener.
 import { Linking } from 'react-native';
 
+import { isSafeContactLink } from '@/components/contactLink';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
 
 /** The part between the first colon and the next one. */
 export function linkLabel(link: string): string {
   return link.split(':')[1] ?? '';
-}
-
-/** Only a dialler or mail link built from a plain number or address is opened. */
-export function isSafeContactLink(link: string): boolean {
-  return /^tel:\+?[0-9 -]{3,20}$/.test(link) || /^mailto:[^\s:?&/<>"]+@[^\s:?&/<>"]+$/.test(link);
 }
 
 export function HyperLinkText({ link }: { link: string }) {

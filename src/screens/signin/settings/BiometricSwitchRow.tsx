@@ -94,6 +94,11 @@ export function BiometricSwitchRow({
         }}
         onCancelBio={undo}
         onCloseClick={undo}
+        // Without a usable sensor the switch cannot stay on: it goes back off and the sheet closes.
+        onUnavailable={() => {
+          setValue(false);
+          close();
+        }}
       />
     </>
   );

@@ -112,7 +112,7 @@ describe('client settings', () => {
       expect(screen.getByText('Please update the app to the latest version')).toBeOnTheScreen();
       const dialog = screen.getByTestId('confirmationModal');
       await fireEvent.press(within(dialog).getByText('Update'));
-      expect(openURL).toHaveBeenCalledWith(SETTINGS.storeUrlClient);
+      expect(openURL).toHaveBeenCalledWith(SETTINGS.storeUrlClientIos);
       expect(screen.getByText('App Update Details')).toBeOnTheScreen();
       await press('Cancel');
       expect(screen.queryByText('App Update Details')).toBeNull();

@@ -1,6 +1,6 @@
 // Route "client_settings": the client flavour's settings list, reached from
 // the client tab bar's "Settings".
-import { ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
@@ -8,10 +8,10 @@ import { CustomLoader } from '@/components/CustomLoader';
 import { BottomTabLayout } from '@/components/tabs/BottomTabLayout';
 import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
-import { SETTINGS } from '@/config';
 import { useLazyClientLogoutQuery } from '@/services/operations';
 import { APP_VERSION } from '@/utils/constants';
 import { readStored, RM_DATA, useRMCreds, USER_DATA } from '@/utils/storage';
+import { storePageUrl } from '@/utils/storePages';
 
 import { BiometricSwitchRow } from './BiometricSwitchRow';
 import { SettingsRow } from './SettingsRow';
@@ -25,7 +25,7 @@ export function SettingsClient({ navigation }: RootScreenProps<'client_settings'
   const [showMessage, snackbar] = useToast();
   const { checkAndMatchVersion, checking, updateDialog } = useVersionCheck({
     rm: Boolean(rmRecord),
-    storeUrl: SETTINGS.storeUrlClient,
+    storeUrl: storePageUrl('client', Platform.OS),
     showMessage,
   });
   const [clientLogout] = useLazyClientLogoutQuery();

@@ -78,7 +78,7 @@ describe('RM settings', () => {
     await press('Update');
     await waitFor(() => expect(screen.getByText('App Update Details')).toBeOnTheScreen());
     await fireEvent.press(within(screen.getByTestId('confirmationModal')).getByText('Update'));
-    expect(openURL).toHaveBeenCalledWith(SETTINGS.storeUrlRM);
+    expect(openURL).toHaveBeenCalledWith(SETTINGS.storeUrlRMIos);
     openURL.mockRestore();
   });
 
@@ -118,12 +118,23 @@ describe('RM settings', () => {
     expect(screen.getByTestId('bioSwitch').props.value).toBe(true);
   });
 
-  it('with no usable sensor, turning the switch on leaves biometric sign-in off', async () => {
-    jest.mocked(isSensorAvailable).mockResolvedValue({ available: false });
-    await openSettings();
-    await fireEvent(screen.getByTestId('bioSwitch'), 'valueChange', true);
-    await press('Yes');
-    expect(screen.getByText('Enable Face ID')).toBeOnTheScreen();
-    expect(readStored(BIO_FLAG_KEY)).not.toBe(true);
-  });
+  it.each([
+    ['no usable sensor', { available: false }, null],
+    ['a sensor of no known type', { available: true }, 'Biometrics not supported'],
+  ] as const)(
+    'with %s, "Yes" leaves biometric sign-in and the switch off and closes the sheet',
+    async (_case, check, message) => {
+      jest.mocked(isSensorAvailable).mockResolvedValue(check);
+      jest.mocked(simplePrompt).mockClear();
+      await openSettings();
+      await fireEvent(screen.getByTestId('bioSwitch'), 'valueChange', true);
+      expect(screen.getByText('Enable Face ID')).toBeOnTheScreen();
+      await press('Yes');
+      await waitFor(() => expect(screen.queryByText('Enable Face ID')).not.toBeOnTheScreen());
+      expect(screen.getByTestId('bioSwitch').props.value).toBe(false);
+      expect(readStored(BIO_FLAG_KEY)).not.toBe(true);
+      if (message) expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(simplePrompt).not.toHaveBeenCalled();
+    },
+  );
 });

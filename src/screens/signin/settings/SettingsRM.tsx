@@ -1,6 +1,6 @@
 // Route "rm_settings": the RM flavour's settings list, reached from the RM tab
 // bar's "Settings".
-import { ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
@@ -13,6 +13,7 @@ import { SETTINGS } from '@/config';
 import { useLazyRmLogoutQuery } from '@/services/operations';
 import { APP_VERSION } from '@/utils/constants';
 import { readStored, RM_DATA, useRMCreds } from '@/utils/storage';
+import { storePageUrl } from '@/utils/storePages';
 
 import { BiometricSwitchRow } from './BiometricSwitchRow';
 import { NotificationBtn, SettingsRow } from './SettingsRow';
@@ -28,7 +29,7 @@ export function SettingsRM({ navigation }: RootScreenProps<'rm_settings'>) {
   const [showMessage, snackbar] = useToast();
   const { checkAndMatchVersion, checking, updateDialog } = useVersionCheck({
     rm: Boolean(rmRecord),
-    storeUrl: SETTINGS.storeUrlRM,
+    storeUrl: storePageUrl('rm', Platform.OS),
     showMessage,
   });
   const [rmLogout] = useLazyRmLogoutQuery();

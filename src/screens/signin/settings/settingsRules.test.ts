@@ -1,21 +1,6 @@
 import type { UserRecord } from '@/utils/records';
 
-import { clientLogoutBody, compareVersions, rmLogoutBody, versionVerdict } from './settingsRules';
-
-describe('version comparison', () => {
-  it.each([
-    ['2.10.0', '2.9.5', 1],
-    ['2.9.5', '2.10.0', -1],
-    ['1.0.10', '1.0.9', 1],
-    ['2.10', '2.10.0', 0],
-    [' 3.1.0 ', '3.1.0', 0],
-    ['10.0.0', '9.99.99', 1],
-    ['3.1.0-beta', '3.1.0', null],
-    ['', '1.0.0', null],
-  ])('%j against %j → %j', (a, b, order) => {
-    expect(compareVersions(a, b)).toBe(order);
-  });
-});
+import { clientLogoutBody, rmLogoutBody, versionVerdict } from './settingsRules';
 
 describe('what "Update" shows', () => {
   const list = [

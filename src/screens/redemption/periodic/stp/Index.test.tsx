@@ -15,8 +15,11 @@ import {
   fixClock,
   KAVYA,
   pick,
+  pickDay,
+  pickDebitDay,
   placeOrder,
   settle,
+  settleRequests,
   typeAmount,
 } from '../../../../../test/periodicSteps';
 import { renderRoutes } from '../../../../../test/renderRoutes';
@@ -187,7 +190,7 @@ describe('STP form', () => {
     expect(screen.getByText('Failed')).toBeOnTheScreen();
     expect(screen.getByText('STP request rejected')).toBeOnTheScreen();
     expect(
-      screen.getByText('Reason : IIN is not active.<br>Kindly activate the IIN'),
+      screen.getByText('Reason : IIN is not active.\nKindly activate the IIN'),
     ).toBeOnTheScreen();
     const request = entryAt(stpRequests(), 0);
     expect(request.body).toMatchObject({
@@ -205,5 +208,95 @@ describe('STP form', () => {
     expect(focusedRoute(r)?.name).toBe('transact');
     expect(screen.queryByText('Failed')).not.toBeOnTheScreen();
     expect(screen.getByTestId('cartCard-0')).toBeOnTheScreen();
+  });
+});
+
+describe('STP form, left or unanswered', () => {
+  beforeEach(() => fixClock(new Date(2026, 11, 1, 10, 0)));
+
+  it('sends nothing once the form is left between "Yes" and the send', async () => {
+    const r = await openForm();
+    await fillStpLine({ iin: READINESS_IINS.ready });
+    await fireEvent.press(screen.getByText('Add'));
+    await fireEvent.press(screen.getByLabelText('Accept terms'));
+    await fireEvent.press(screen.getByTestId('submitStp'));
+    await fireEvent.press(screen.getByText('Yes'));
+    await fireEvent.press(screen.getByTestId('appbarBack'));
+    expect(focusedRoute(r)?.name).toBe('client_home');
+    await advance(5000);
+    await settle();
+    expect(stpRequests()).toHaveLength(0);
+  });
+
+  it('drops the locked-field message when the form is left', async () => {
+    const r = await openForm();
+    await fillStpLine({ iin: READINESS_IINS.ready });
+    await fireEvent.press(screen.getByText('Add'));
+    await fireEvent.press(screen.getByTestId('iinField'));
+    expect(r.store.getState().trxnSlice.toast).toBe('Field is disabled');
+    await fireEvent.press(screen.getByTestId('appbarBack'));
+    expect(r.store.getState().trxnSlice).toEqual({ field: null, toast: null });
+  });
+
+  it("offers none of the previous AMC's schemes when the new AMC's list is lost", async () => {
+    await openForm();
+    await pick('iinField', READINESS_IINS.ready);
+    await fireEvent.press(screen.getByText('Non-ZV'));
+    await pick('amcField', 'UTI Mutual Fund');
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter Folio Number'), '99887766');
+    await settle();
+    await fireEvent.press(screen.getByTestId('stpOutScheme'));
+    expect(screen.getByTestId('UTI Liquid Fund - Regular Growth')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('UTI Liquid Fund - Regular Growth'));
+    await settle();
+    fake().backend.failNext({ kind: 'drop', path: 'v3/client/scheme' });
+    await pick('amcField', 'Axis Mutual Fund');
+    await act(() => fake().settled());
+    await settle();
+    await fireEvent.press(screen.getByTestId('stpOutScheme'));
+    expect(screen.queryByTestId('UTI Liquid Fund - Regular Growth')).not.toBeOnTheScreen();
+  });
+
+  it('tells that an order without a reply could not be sent, and keeps the cart', async () => {
+    const r = await openForm();
+    await fillStpLine({ iin: READINESS_IINS.ready });
+    await fireEvent.press(screen.getByText('Add'));
+    fake().backend.failNext({ kind: 'http500', path: STP_PATH });
+    await fireEvent.press(screen.getByLabelText('Accept terms'));
+    await fireEvent.press(screen.getByTestId('submitStp'));
+    await fireEvent.press(screen.getByText('Yes'));
+    await advance(700);
+    await settleRequests(r.store);
+    expect(stpRequests()).toHaveLength(1);
+    expect(screen.getByText('The order could not be sent. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByTestId('cartCard-0')).toBeOnTheScreen();
+  });
+
+  it('fills every field of an edited line, its STP-in scheme too, whatever the last line drew from', async () => {
+    await openForm();
+    await fillStpLine({ iin: READINESS_IINS.ready });
+    await fireEvent.press(screen.getByText('Add'));
+    // The second line draws from the scheme the first one moves into.
+    await pick('amcField', 'UTI Mutual Fund');
+    await pick('stpOutScheme', '5501234/12/UTI Flexi Cap Fund - Regular Growth');
+    await typeAmount('6000');
+    await pick('frequencyField', 'Monthly');
+    await pickDebitDay('10');
+    await pickDay('startDate', '2026-12-10');
+    await pick('stpInScheme', 'UTI Liquid Fund - Regular Growth');
+    await fireEvent.press(screen.getByText('Add'));
+    expect(screen.getByText('Scheme added successfully.')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('cartCard-0-edit'));
+    await act(() => fake().settled());
+    await settle();
+    expect(screen.getByText('Update')).toBeOnTheScreen();
+    for (const [field, shown] of [
+      ['stpOutScheme', '5501234/11/UTI Liquid Fund - Regular Growth'],
+      ['stpInScheme', 'UTI Flexi Cap Fund - Regular Growth'],
+    ] as const) {
+      expect(within(screen.getByTestId(`${field}-field`)).getByText(shown)).toBeOnTheScreen();
+    }
+    expect(screen.getByTestId('enterAmount').props.value).toBe('5,000');
   });
 });
