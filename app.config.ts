@@ -3,6 +3,7 @@ import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import withRegisteredName from './plugins/withRegisteredName';
+import withUpiQueries from './plugins/withUpiQueries';
 import { REGISTERED_APP } from './src/app/registration';
 import { readSettings } from './src/config/settings';
 
@@ -57,5 +58,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: { settings },
   };
   // The native projects start the root component under its registered name.
-  return withRegisteredName(appConfig, REGISTERED_APP.name);
+  return withUpiQueries(withRegisteredName(appConfig, REGISTERED_APP.name));
 };
