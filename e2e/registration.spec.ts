@@ -38,7 +38,7 @@ describe('registration menu', () => {
     await signInWithOtp(page, ROHIT);
     await page.getByText('Forgot mPIN?').waitFor();
     await typeMpin(page, '1480');
-    await page.getByTestId('pending:client_home').waitFor();
+    await page.getByTestId('clientHome').waitFor();
     await loadersGone(page);
 
     await page.getByTestId('btmTabHomeMoreBtn').click();
