@@ -53,6 +53,17 @@ describe('reports', () => {
     await shown(page.getByRole('button', { name: 'EMAIL REPORTS' })).click();
     await shown(page.getByText("E-mail Report sent to client's registered email id.")).waitFor();
     await shown(page.getByText('Email Report Sent')).waitFor();
+    // The dialog fades in: the picture is taken once it and its parents are opaque.
+    const ok = shown(page.getByRole('button', { name: 'OK' }));
+    await page.waitForFunction(
+      (el) => {
+        for (let n: Element | null = el; n; n = n.parentElement) {
+          if (getComputedStyle(n).opacity !== '1') return false;
+        }
+        return true;
+      },
+      await ok.elementHandle(),
+    );
     await screenshot(page, 'reports-sent');
     const [request] = await waitForRequests('services/commonPortfolio/gainLossEmailPdf', 1);
     const body = request?.body as Record<string, unknown>;
@@ -60,7 +71,7 @@ describe('reports', () => {
     assert.equal(body.toDate, `31-Mar-${start + 1}`);
     assert.equal(String(body.mainClientPartyId), '9001');
 
-    await shown(page.getByRole('button', { name: 'OK' })).click();
+    await ok.click();
     await shown(page.getByText('Email Report Sent')).waitFor({ state: 'hidden' });
     await page.context().close();
   });
