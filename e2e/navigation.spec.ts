@@ -163,7 +163,12 @@ describe('client preview', () => {
       'client-mf-registration',
     );
     await item('btmTabHomeMoreBtn').click();
-    await throughStandIn(page, item('btmTabHomeMfUtilsBtn'), 'mf_utilities');
+    await throughScreen(
+      page,
+      item('btmTabHomeMfUtilsBtn'),
+      page.getByText('MF Market & News', { exact: true }),
+      'client-mf-utilities',
+    );
     await item('btmTabHomeMoreBtn').click();
     await throughWebView(page, item('btmTabHomeFaqBtn'), 'Signed in as', 'client-faq');
 

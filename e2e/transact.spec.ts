@@ -36,7 +36,8 @@ describe('transact menu', () => {
     await loadersGone(page);
 
     await page.getByTestId('btmTabHomeTransactBtn').click();
-    await page.getByText('Rahul Sharma').waitFor();
+    // The home under the menu carries the same title.
+    await page.getByText('Rahul Sharma').filter({ visible: true }).first().waitFor();
     for (const [title] of TILES) await page.getByRole('button', { name: title }).waitFor();
     await screenshot(page, 'transact-menu');
 
