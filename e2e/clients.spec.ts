@@ -38,6 +38,8 @@ async function openHubFor(page: Page, shots: boolean) {
   await rmSignIn(page, '100201', 'Velta@201');
   await page.getByTestId('rmMpin').fill('2580');
   await page.getByTestId('rmHome').waitFor();
+  // The RM's home, with its tab bar.
+  await shown(page, 'rmTabBar').waitFor();
 
   await page.getByRole('button', { name: 'My Clients', exact: true }).click();
   await page.getByText(/^Total Client List \(\d+\)$/).waitFor();

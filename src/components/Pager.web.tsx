@@ -38,7 +38,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [width, onPageSelected],
   );
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // The web's scroll view reports plain scrolls only; the page nearest the offset is the current one.
+  const onScrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) select(Math.round(e.nativeEvent.contentOffset.x / width));
   };
   return (
@@ -53,11 +54,12 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     >
       <ScrollView
         ref={scroll}
+        testID={testID === undefined ? undefined : `${testID}:pages`}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
+        onScroll={onScrolled}
+        onMomentumScrollEnd={onScrolled}
         scrollEventThrottle={16}
       >
         {Children.map(children, (page) => (

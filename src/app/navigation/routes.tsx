@@ -23,11 +23,13 @@ import { OurInsightsDetail } from '@/screens/dashboard/insights/OurInsightsDetai
 import { OurInsightsList } from '@/screens/dashboard/insights/OurInsightsList';
 import { TopTenClientsAndScheme } from '@/screens/dashboard/lists/TopTenClientsAndScheme';
 import { UpcomingOngoingNFO } from '@/screens/dashboard/lists/UpcomingOngoingNFO';
+import { DashNotification } from '@/screens/dashboard/notifications/DashNotification';
 import { MF_PortfolioDashboardCMOT } from '@/screens/dashboard/portfolio/MF_PortfolioDashboardCMOT';
 import { MyPortfolioCMOT } from '@/screens/dashboard/portfolio/MyPortfolioCMOT';
 import { TransactionHistoryCMOT } from '@/screens/dashboard/portfolio/TransactionHistoryCMOT';
 import { Reports } from '@/screens/dashboard/reports/Reports';
 import { RM_Dashboard } from '@/screens/dashboard/rm/RM_Dashboard';
+import { TermsAndCondtionAPIdata } from '@/screens/dashboard/terms/TermsAndCondtionAPIdata';
 import { ContactUS } from '@/screens/dashboard/utilities/ContactUS';
 import { MF_Utilities_Main } from '@/screens/dashboard/utilities/MF_Utilities_Main';
 import { BasketInitialScreen } from '@/screens/purchase/basket/BasketInitialScreen';
@@ -107,8 +109,8 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   rm_home: RM_Dashboard,
   client_list: MainClientsList,
   TopTenClientAndScheme: TopTenClientsAndScheme,
-  notifications: PendingScreen,
-  terms_and_condition: PendingScreen,
+  notifications: DashNotification,
+  terms_and_condition: TermsAndCondtionAPIdata,
   contact_us: ContactUS,
   onboard_web_view: CustomOnboardWebview,
   UpcomingOngoingNFO: UpcomingOngoingNFO,

@@ -5,6 +5,9 @@ import type * as React from 'react';
 import type * as ReactNative from 'react-native';
 import { BackHandler, FlatList, Linking } from 'react-native';
 
+import { HubRoute } from '@/app/navigation/HubRoute';
+import { RM_DATA, SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
+
 import { withFakeBackend } from '../../../../test/fakeBackend';
 import {
   cardIds,
@@ -15,6 +18,7 @@ import {
   refocus,
   replyNext,
 } from '../../../../test/orderBook';
+import { renderRoutes } from '../../../../test/renderRoutes';
 
 import { EMPTY_ORDERS_TEXT } from './OrderSummary';
 import { ORDERS_NOT_LOADED_TEXT } from './useOrderSummary';
@@ -261,5 +265,41 @@ describe('the information sheet', () => {
     });
     expect(sheet()).toBeNull();
     add.mockRestore();
+  });
+});
+
+describe('inside the per-client hub', () => {
+  it("shows the served client's orders without a header of its own, afresh each time its tab is chosen", async () => {
+    await renderRoutes(
+      { three_tabs: HubRoute },
+      { name: 'three_tabs' },
+      {
+        storage: {
+          [RM_DATA]: { rmCode: 'RM1001', ownerPartyId: 5001, partyId: 5001, accessToken: 'a' },
+          [USER_DATA]: KAVYA,
+          [SECURITY_TOKEN_KEY]: fake().backend.issueMainToken(),
+        },
+        below: ['client_list'],
+        stubs: ['transact', 'basket_initial'],
+      },
+    );
+    await settle();
+    const tab = (title: string) => fireEvent.press(screen.getByRole('tab', { name: title }));
+    await tab('Order Summary');
+    await settle();
+    expect(cardIds()).toEqual(SEEDED_CARDS);
+    expect(screen.queryByTestId('orderInfoButton')).toBeNull();
+    expect(screen.queryByText('Order Summary', { exact: true })).toBeNull();
+    expect(histories().map((q) => q.body)).toEqual([
+      { noofDays: '30', contactId: 9010, partyId: '' },
+      { noofDays: '30', contactId: 9010, partyId: '' },
+    ]);
+    await fireEvent.press(screen.getByTestId('orderToggle:2'));
+    await tab('Transact');
+    await tab('Order Summary');
+    await settle();
+    expect(histories()).toHaveLength(4);
+    // A new screen: no card open.
+    expect(screen.queryByTestId(/^orderDetails:/)).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { SCREENS } from '@/app/navigation/routes';
 import { SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
 
+import { entryAt } from '../../../../test/entries';
 import { withFakeBackend } from '../../../../test/fakeBackend';
 import { renderRoutes } from '../../../../test/renderRoutes';
 
@@ -65,9 +66,14 @@ describe('the client profile', () => {
     const links = screen.getAllByRole('link');
     const mails = links.filter((l) => l.props.children === 'rohit.joshi@mail.example');
     expect(mails).toHaveLength(2);
-    await fireEvent.press(mails[1]!);
+    await fireEvent.press(entryAt(mails, 1));
     expect(open).toHaveBeenLastCalledWith('mailto: rohit.joshi@mail.example ');
-    await fireEvent.press(links.find((l) => l.props.children === '9822000003')!);
+    await fireEvent.press(
+      entryAt(
+        links.filter((l) => l.props.children === '9822000003'),
+        0,
+      ),
+    );
     expect(open).toHaveBeenLastCalledWith('tel:9822000003');
     expect(
       fake()

@@ -1,3 +1,5 @@
+import { entryAt } from '../../../../test/entries';
+
 import {
   entryTarget,
   iinFlagsOf,
@@ -91,7 +93,7 @@ describe('the joint registration journey', () => {
     [[], { route: 'sso_web_view', params: jointJourneyParams(91001) }],
     [null, null],
   ])('"Joint MF Registration" with the joint list %j leads to %j', (list, target) => {
-    const joint = mfRegistrationMenu[0]!;
+    const joint = entryAt(mfRegistrationMenu, 0);
     expect(entryTarget(joint, list, 91001)).toEqual(target);
   });
 });
