@@ -38,14 +38,6 @@ function watchMissingPages(page: Page): string[] {
 
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
-/** Opens an entry, checks the stand-in of `route`, and goes back with its "Back". */
-async function throughStandIn(page: Page, entry: Locator, route: string) {
-  await entry.click();
-  await shown(page.getByTestId(`pending:${route}`)).waitFor();
-  await screenshot(page, `stand-in-${route}`);
-  await shown(page.getByRole('button', { name: 'Back' })).click();
-}
-
 /** Opens an entry of a built screen, waits for `ready`, and goes back by the app bar or the Home tab. */
 async function throughScreen(page: Page, entry: Locator, ready: Locator, shot: string) {
   await entry.click();
@@ -183,8 +175,18 @@ describe('client preview', () => {
       page.getByTestId('clientProfile'),
       'client-profile',
     );
-    await throughStandIn(page, settings('Notifications'), 'notifications');
-    await throughStandIn(page, settings('Contact us'), 'contact_us');
+    await throughScreen(
+      page,
+      settings('Notifications'),
+      page.getByTestId('notificationRow'),
+      'client-notifications',
+    );
+    await throughScreen(
+      page,
+      settings('Contact us'),
+      page.getByText('Contact Us', { exact: true }),
+      'client-contact-us',
+    );
     await settings('Update').click();
     await toastAbove(page, 'Your app is up to date', bar, 'client-toast-over-tab-bar');
 
@@ -246,8 +248,18 @@ describe('RM preview', () => {
     await settings('MF Demo Videos').waitFor();
     await screenshot(page, 'rm-settings');
     await throughWebView(page, settings('MF Demo Videos'), 'Videos', 'rm-demo-videos');
-    await throughStandIn(page, settings('Notifications'), 'notifications');
-    await throughStandIn(page, settings('Terms and Conditions'), 'terms_and_condition');
+    await throughScreen(
+      page,
+      settings('Notifications'),
+      page.getByTestId('notificationRow'),
+      'rm-notifications',
+    );
+    await throughScreen(
+      page,
+      settings('Terms and Conditions'),
+      page.getByText('Terms & Conditions', { exact: true }),
+      'rm-terms',
+    );
     await item('Home').click();
     await shown(page.getByTestId('rmHome')).waitFor();
     assert.deepEqual(missing, []);
