@@ -46,11 +46,14 @@ describe('portfolio', () => {
     await page.getByTestId('transaction:1').click();
     await page.getByText('Active Stop').waitFor();
     await screenshot(page, 'portfolio-scheme-transactions');
-    const breakup = await backendRequests('holdingbreakup');
+    // The home stored the family head: the family breakup, with the list's group code.
+    const breakup = await backendRequests('family/holdingbreakup');
     assert.deepEqual(breakup.at(-1)?.body, {
       ClientCode: 'MF9001',
+      familyclientcode: 'MF9001',
       scripcode: '1101',
       folionumber: '1234567/89',
+      groupcode: 'ind',
       Assettype: '',
     });
 
