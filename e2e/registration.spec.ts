@@ -37,6 +37,19 @@ async function signInAsRohit(page: Page) {
   await loadersGone(page);
 }
 
+/** Waits until a fading pop-up is fully shown (it and every box around it opaque). */
+async function opaque(locator: Locator) {
+  await locator.page().waitForFunction(
+    (el) => {
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return true;
+    },
+    await locator.elementHandle(),
+  );
+}
+
 /** Waits until a sliding pop-up has come to rest (two equal readings of its place). */
 async function atRest(locator: Locator) {
   let last = '';
@@ -90,6 +103,7 @@ describe('registration menu', () => {
     await page.getByText('5019009001').waitFor();
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByText('2. UTIB7000000002').waitFor();
+    await opaque(page.getByText('2. UTIB7000000002'));
     await screenshot(page, 'existing-iin-umrn-note');
     await page.getByRole('button', { name: 'Okay' }).click();
     await page.getByTestId('accountField').fill('917010012345');
@@ -97,6 +111,7 @@ describe('registration menu', () => {
     await screenshot(page, 'existing-iin-bank');
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByText('is now registered with your account').waitFor();
+    await opaque(page.getByText('is now registered with your account'));
     await screenshot(page, 'existing-iin-saved');
     const [saved] = await backendRequests('services/nonZvIIN/saveIINDetails');
     assert.deepEqual(
