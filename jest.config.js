@@ -43,6 +43,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^react-native-nitro-modules$': '<rootDir>/test/mocks/nitroModules.ts',
     '^@gorhom/bottom-sheet$': '<rootDir>/test/mocks/bottomSheet.tsx',
+    '^react-native-pager-view$': '<rootDir>/test/mocks/pagerView.tsx',
   },
   setupFilesAfterEnv: ['@shopify/flash-list/jestSetup', '<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],

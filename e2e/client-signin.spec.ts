@@ -55,8 +55,7 @@ describe('client sign-in', () => {
     await page.getByTestId('verifyName').getByText('ANANYA', { exact: true }).waitFor();
 
     await typeMpin(page, '1357');
-    // The client home is not built yet: a stand-in screen names the route.
-    await page.getByTestId('pending:client_home').waitFor();
+    await page.getByTestId('clientHome').waitFor();
     await loadersGone(page);
     const verifies = await backendRequests(PATH.verify);
     assert.deepEqual(

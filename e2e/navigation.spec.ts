@@ -129,14 +129,24 @@ describe('client preview', () => {
     await screenshot(page, 'client-home-tab-bar');
     const item = (id: string) => shown(page.getByTestId(id));
 
-    await throughStandIn(page, item('btmTabHomePortfolioBtn'), 'portfolio');
+    await throughScreen(
+      page,
+      item('btmTabHomePortfolioBtn'),
+      page.getByTestId('pie:ind'),
+      'client-portfolio',
+    );
     await throughScreen(
       page,
       item('btmTabHomeTransactBtn'),
       page.getByTestId('tile:FreshPurchase'),
       'client-transact-menu',
     );
-    await throughStandIn(page, item('btmTabHomeOrdersBtn'), 'orders');
+    await throughScreen(
+      page,
+      item('btmTabHomeOrdersBtn'),
+      page.getByTestId('orderSummary'),
+      'client-orders',
+    );
     await item('btmTabHomeMoreBtn').click();
     await throughScreen(
       page,
@@ -174,7 +184,7 @@ describe('client preview', () => {
     await toastAbove(page, 'Your app is up to date', bar, 'client-toast-over-tab-bar');
 
     await item('btmTabHomeBtn').click();
-    await shown(page.getByTestId('pending:client_home')).waitFor();
+    await shown(page.getByTestId('clientHome')).waitFor();
     assert.deepEqual(missing, []);
     await page.context().close();
   });
@@ -234,7 +244,7 @@ describe('RM preview', () => {
     await throughStandIn(page, settings('Notifications'), 'notifications');
     await throughStandIn(page, settings('Terms and Conditions'), 'terms_and_condition');
     await item('Home').click();
-    await shown(page.getByTestId('pending:rm_home')).waitFor();
+    await shown(page.getByTestId('rmHome')).waitFor();
     assert.deepEqual(missing, []);
     await page.context().close();
   });

@@ -4,60 +4,33 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   backendRequests,
+  loadersGone,
   phonePage,
   screenshot,
   withBrowser,
-  loadersGone,
 } from './support/browser';
+import {
+  addLine,
+  confirmOrder,
+  FLEXICAP,
+  LIQUID,
+  openFreshPurchase,
+  pick,
+  READY_IIN,
+} from './support/purchase';
 import { signInAsKavya } from './support/signIn';
 
 const LINK_PENDING_IIN = '5019000004';
-const READY_IIN = '5019000001';
-const KOTAK = 'Kotak Mahindra Mutual Fund';
-const FLEXICAP = 'Kotak Flexicap Fund - Regular Growth';
-const LIQUID = 'Kotak Liquid Fund - Regular Growth';
-const BANK = 'Kotak Mahindra Bank-7711223344 ';
 
 const browser = withBrowser();
-
-async function pick(page: Page, field: string, row: string) {
-  await page.getByTestId(field).click();
-  await page.getByTestId(row).click();
-}
-
-/** Waits until no busy loader shows (the form and its information sheet each have one). */
-
-async function addLine(page: Page, scheme: string, amount: string, index: number) {
-  await pick(page, 'amcField', KOTAK);
-  await loadersGone(page);
-  await pick(page, 'schemeField', scheme);
-  if (index === 0) {
-    await pick(page, 'paymentModeField', 'Online');
-    // The first payment-mode choice of the day opens its information sheet.
-    await page.getByText('payment modes').waitFor();
-    await screenshot(page, 'purchase-payment-modes');
-    await page.getByRole('button', { name: 'Okay' }).last().click();
-    await page.getByText('payment modes').waitFor({ state: 'hidden' });
-  }
-  await page.getByTestId('amountField').fill(amount);
-  if (index === 0) await pick(page, 'bankField', BANK);
-  await page.getByTestId('addButton').click();
-  await page.getByTestId(`cartCard-${index}`).waitFor();
-}
 
 describe('fresh purchase', () => {
   it('a client chooses a ready IIN after the note of one that is not, and orders two One-Time lines', async () => {
     const page = await phonePage(browser());
     await signInAsKavya(page);
-    await loadersGone(page);
-    await page.getByTestId('btmTabHomeTransactBtn').click();
-    await page.getByRole('button', { name: 'Fresh Purchase' }).click();
-    await page.getByTestId('form:FreshPurchase').waitFor();
-    await loadersGone(page);
+    await openFreshPurchase(page);
 
     await pick(page, 'iinField', LINK_PENDING_IIN);
     await page.getByText('Note', { exact: true }).waitFor();
@@ -71,11 +44,7 @@ describe('fresh purchase', () => {
     await addLine(page, LIQUID, '2500', 1);
     await screenshot(page, 'purchase-cart');
 
-    await page.getByRole('checkbox', { name: 'Accept terms' }).click();
-    await page.getByTestId('purchaseSubmit').click();
-    await page.getByText('Do you want to purchase?').waitFor();
-    await page.getByRole('button', { name: 'Yes' }).click();
-    await page.getByText('Submitted').waitFor();
+    await confirmOrder(page);
     const orders = await backendRequests('v1/client/purchase');
     assert.equal(orders.length, 1);
     const [order] = orders;

@@ -29,7 +29,7 @@ async function signInAsRohit(page: Page) {
   await signInWithOtp(page, ROHIT);
   await page.getByText('Forgot mPIN?').waitFor();
   await typeMpin(page, '1480');
-  await page.getByTestId('pending:client_home').waitFor();
+  await page.getByTestId('clientHome').waitFor();
   await loadersGone(page);
   await page.getByTestId('btmTabHomeMoreBtn').click();
   await page.getByTestId('btmTabHomeRegBtn').click();

@@ -77,7 +77,7 @@ test('an RM without an MPIN signs in, sets one, and verifies it after a reload',
   await page.getByTestId('rmMpin').fill('1111');
   await page.getByText('Wrong MPIN !').waitFor();
   await page.getByTestId('rmMpin').fill('4826');
-  await page.getByTestId('pending:rm_home').waitFor();
+  await page.getByTestId('rmHome').waitFor();
   const [, second] = await waitForRequests(VERIFY, 2);
   assert.ok(second);
   assert.equal((second.body as { mpin: string }).mpin, '4826');
@@ -93,7 +93,7 @@ test('an RM whose MPIN is set goes straight from sign-in to the MPIN screen', as
   assert.equal((await backendRequests(GENERATE)).length, 0);
 
   await page.getByTestId('rmMpin').fill('2580');
-  await page.getByTestId('pending:rm_home').waitFor();
+  await page.getByTestId('rmHome').waitFor();
   await page.context().close();
 });
 

@@ -32,7 +32,7 @@ describe('transact menu', () => {
     await signInWithOtp(page, RAHUL);
     await page.getByText('Forgot mPIN?').waitFor();
     await typeMpin(page, '2468');
-    await page.getByTestId('pending:client_home').waitFor();
+    await page.getByTestId('clientHome').waitFor();
     await loadersGone(page);
 
     await page.getByTestId('btmTabHomeTransactBtn').click();

@@ -180,11 +180,12 @@ export function scheme(
     switchAllowed: 1,
     stpAllowed: 1,
     swpAllowed: 1,
-    // Frequencies go by their codes (Monthly, Quarterly), each with its debit days.
-    sip: { constFreq: '1', OM: DAYS, Q: DAYS },
+    // Frequencies go by their codes (Monthly, Quarterly, each with its debit
+    // days; Business Days, whose start the user picks).
+    sip: { constFreq: '1', OM: DAYS, Q: DAYS, BZ: '' },
     stp: { constFreq: '22002', '22002': DAYS },
     swp: { constFreq: '22002', '22002': DAYS },
-    sipFrequency: 'OM,Q',
+    sipFrequency: 'OM,Q,BZ',
     sipDate: DAYS,
     stpDate: DAYS,
     swpDate: DAYS,

@@ -32,6 +32,9 @@ rm -f dist-export.log
 node scripts/preload-fonts.js dist
 node scripts/bundle-size.js dist
 
+step 'settings in the bundles'
+bash scripts/settings-cache-check.sh
+
 if [ -d e2e ] && ls e2e/*.spec.ts >/dev/null 2>&1; then
   step 'end-to-end journeys'
   bash scripts/e2e.sh

@@ -12,6 +12,14 @@ const ROOT = join(__dirname, '..');
 const IMAGES_DIR = join(ROOT, 'src/assets/images');
 const ICONS_DIR = join(ROOT, 'src/assets/icons');
 const APP_ASSETS_DIR = join(ROOT, 'assets');
+/** The face of the titles drawn into pictures: the app's own, from its font package. */
+const TITLE_FONT_FILES = [
+  join(ROOT, 'node_modules/@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf'),
+];
+export const RENDER_OPTIONS = {
+  fitTo: { mode: 'original' as const },
+  font: { fontFiles: TITLE_FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Poppins' },
+};
 
 type Tone = { ink: string; tint: string };
 
@@ -192,6 +200,41 @@ function tile(name: GlyphName, tone: Tone, size = 256): string {
   return svg(size, size, back + mark);
 }
 
+const escapeXml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * A menu tile that names its order kind under the glyph: the transact menu
+ * shows only the picture, so "STP" and "SWP" must be told apart by it.
+ */
+function titledTile(name: GlyphName, tone: Tone, title: string, size = 256): string {
+  const glyph = size * 0.46;
+  const x = (size - glyph) / 2;
+  const y = size * 0.1;
+  const back = `<rect x="0" y="0" width="${size}" height="${size}" rx="${size * 0.22}" fill="${tone.tint}" fill-opacity="0.55"/>`;
+  const mark = `<g transform="translate(${x} ${y}) scale(${glyph / 24})">${strokeGroup(name, { ink: tone.ink, tint: WHITE }, 1.6)}</g>`;
+  const caption = `<text x="${size / 2}" y="${size * 0.86}" text-anchor="middle" font-family="Poppins" font-weight="500" font-size="${size * 0.1}" fill="${tone.ink}">${escapeXml(title)}</text>`;
+  return svg(size, size, back + mark + caption);
+}
+
+/** The transact menu's tiles, each with its title. */
+export const TRANSACT_TILE_PICTURES: readonly (Picture & { title: string })[] = [
+  {
+    file: 'fresh_purchase.png',
+    title: 'Fresh Purchase',
+    svg: titledTile('coinPlus', ORANGE, 'Fresh Purchase'),
+  },
+  {
+    file: 'invest_more.png',
+    title: 'Invest More',
+    svg: titledTile('coinsUp', OLIVE, 'Invest More'),
+  },
+  { file: 'switch.png', title: 'Switch', svg: titledTile('swapCircle', GREY, 'Switch') },
+  { file: 'redeem.png', title: 'Redeem', svg: titledTile('walletOut', ORANGE, 'Redeem') },
+  { file: 'stp.png', title: 'STP', svg: titledTile('jarsTransfer', OLIVE, 'STP') },
+  { file: 'swp.png', title: 'SWP', svg: titledTile('calendarDown', GREY, 'SWP') },
+];
+
 /** Soft circles over a two-colour gradient: card and banner backgrounds. */
 function backdrop(
   width: number,
@@ -259,12 +302,7 @@ const IMAGES: Picture[] = [
   { file: 'submitted.png', svg: tile('check', OLIVE) },
   { file: 'failed.png', svg: tile('cross', RED) },
   { file: 'warning.png', svg: icon('alert', ORANGE) },
-  { file: 'fresh_purchase.png', svg: tile('coinPlus', ORANGE) },
-  { file: 'invest_more.png', svg: tile('coinsUp', OLIVE) },
-  { file: 'switch.png', svg: tile('swapCircle', GREY) },
-  { file: 'redeem.png', svg: tile('walletOut', ORANGE) },
-  { file: 'stp.png', svg: tile('jarsTransfer', OLIVE) },
-  { file: 'swp.png', svg: tile('calendarDown', GREY) },
+  ...TRANSACT_TILE_PICTURES,
   { file: 'taxsaver.png', svg: tile('shieldPercent', OLIVE) },
   { file: 'aggresive.png', svg: tile('steepUp', ORANGE) },
   { file: 'goldbasket.png', svg: tile('goldBars', ORANGE) },
@@ -355,15 +393,19 @@ function writeAll(dir: string, pictures: Picture[]): number {
   mkdirSync(dir, { recursive: true });
   let bytes = 0;
   for (const { file, svg: text } of pictures) {
-    const png = new Resvg(text, { fitTo: { mode: 'original' } }).render().asPng();
+    const png = new Resvg(text, RENDER_OPTIONS).render().asPng();
     writeFileSync(join(dir, file), png);
     bytes += png.length;
   }
   return bytes;
 }
 
-const total =
-  writeAll(IMAGES_DIR, IMAGES) + writeAll(ICONS_DIR, ICONS) + writeAll(APP_ASSETS_DIR, APP_ASSETS);
-console.log(
-  `wrote ${IMAGES.length} images, ${ICONS.length} icons, ${APP_ASSETS.length} app pictures: ${(total / 1024).toFixed(1)} KiB`,
-);
+if (require.main === module) {
+  const total =
+    writeAll(IMAGES_DIR, IMAGES) +
+    writeAll(ICONS_DIR, ICONS) +
+    writeAll(APP_ASSETS_DIR, APP_ASSETS);
+  console.log(
+    `wrote ${IMAGES.length} images, ${ICONS.length} icons, ${APP_ASSETS.length} app pictures: ${(total / 1024).toFixed(1)} KiB`,
+  );
+}

@@ -66,5 +66,5 @@ export async function signInAsKavya(page: Page) {
   await signInWithOtp(page, KAVYA);
   await page.getByText('Forgot mPIN?').waitFor();
   await typeMpin(page, '1470');
-  await page.getByTestId('pending:client_home').waitFor();
+  await page.getByTestId('clientHome').waitFor();
 }

@@ -6,6 +6,7 @@ import { basketRoutes } from './baskets';
 import { contentRoutes } from './content';
 import { dashboardRoutes } from './dashboard';
 import { homeRoutes } from './homes';
+import { orderBookRoutes } from './orderBook';
 import { orderRoutes } from './orders';
 import { portfolioRoutes } from './portfolio';
 import { registrationRoutes } from './registration';
@@ -24,6 +25,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   rmSigninRoutes,
   transactionRoutes,
   orderRoutes,
+  orderBookRoutes,
   dashboardRoutes,
   homeRoutes,
   contentRoutes,

@@ -78,6 +78,8 @@ export function CodeEntry({
       rootStyle={pinStyles.codeFieldRoot}
       textInputStyle={webInputStyle}
       keyboardType="number-pad"
+      accessibilityLabel={masked ? 'MPIN' : 'OTP'}
+      aria-label={masked ? 'MPIN' : 'OTP'}
       {...(masked ? MPIN_AUTOFILL : OTP_AUTOFILL)}
       renderCell={({ index, symbol, isFocused }) => (
         <Text

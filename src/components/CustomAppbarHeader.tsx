@@ -63,6 +63,7 @@ export function CustomAppbarHeader({
           size={24}
           onPress={goBack}
           accessibilityLabel="Back"
+          aria-label="Back"
           testID="appbarBack"
         />
       )}

@@ -22,7 +22,7 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface CustomDropdownProps<R extends object> extends SelectFieldProps<R> {
   /** An icon to the right of the title, e.g. to open an information sheet. */
-  icon?: { name: IconName; onPress?: () => void } | null;
+  icon?: { name: IconName; onPress?: () => void; label?: string } | null;
   /** Called when the locked field is pressed. */
   onPress?: () => void;
 }
@@ -60,6 +60,9 @@ function CustomDropdownField<R extends object>({
             <Pressable
               testID={`${testID}-icon`}
               accessibilityRole="button"
+              // An icon alone gives a screen reader no name: it is named by its field.
+              accessibilityLabel={icon.label ?? `About ${title ?? 'this field'}`}
+              aria-label={icon.label ?? `About ${title ?? 'this field'}`}
               onPress={icon.onPress}
               hitSlop={6}
               style={styles.titleIcon}

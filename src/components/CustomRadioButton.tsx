@@ -26,6 +26,9 @@ export function CustomRadioButton({
         accessibilityRole="radio"
         accessibilityLabel={label}
         accessibilityState={{ checked: selectedValue, disabled }}
+        // The web reads the state from these (it maps no accessibilityState).
+        aria-checked={selectedValue}
+        aria-disabled={disabled}
         onPress={onPress}
         android_ripple={{ color: COLORS.white, borderless: true }}
         style={[

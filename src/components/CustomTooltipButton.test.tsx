@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
 
@@ -35,4 +35,31 @@ describe('CustomTooltipButton', () => {
     await fireEvent.press(screen.getByTestId('tooltipButton'));
     expect(screen.getByText('Latest NAV not updated')).toBeOnTheScreen();
   });
+});
+
+describe('CustomTooltipButton bubble width', () => {
+  it.each([
+    ['left', 36],
+    ['right', 36],
+    ['bottom', 0],
+    [undefined, 0],
+  ] as const)(
+    'a bubble placed %s fits the window beside an icon %d in from the edge',
+    async (placement, iconInset) => {
+      await renderWithProviders(
+        <CustomTooltipButton
+          tooltipContent={<Text>TaxStatus: Individual</Text>}
+          placement={placement}
+        />,
+      );
+      await fireEvent.press(screen.getByTestId('tooltipButton'));
+      const content = screen.getByTestId('tooltipContent');
+      const { width } = StyleSheet.flatten(content.props.style) as { width: number };
+      const { width: windowWidth } = Dimensions.get('window');
+      // Window insets of 10 on each side, the bubble's own padding, the icon and the arrow beside it.
+      const room =
+        windowWidth - 2 * 10 - (placement === 'left' || placement === 'right' ? iconInset + 24 : 0);
+      expect(width).toBeLessThanOrEqual(room - 20);
+    },
+  );
 });

@@ -19,6 +19,8 @@ export type CustomTooltipButtonProps = {
 };
 
 const INSET = 10;
+/** Beside its icon a bubble also leaves room for the icon (placed up to 36 in) and its arrow. */
+const BESIDE_ICON = 60;
 
 export function CustomTooltipButton({
   tooltipContent,
@@ -36,12 +38,20 @@ export function CustomTooltipButton({
       supportedOrientations={['portrait']}
       displayInsets={{ top: 24, bottom: 24, left: INSET, right: INSET }}
       contentStyle={styles.bubble}
-      content={<View style={styles.content}>{tooltipContent}</View>}
+      content={
+        <View
+          testID="tooltipContent"
+          style={placement === 'left' || placement === 'right' ? styles.besideIcon : styles.content}
+        >
+          {tooltipContent}
+        </View>
+      }
     >
       <Pressable
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel="More information"
+        aria-label="More information"
         onPress={() => setOpen(true)}
         hitSlop={8}
       >
@@ -54,4 +64,6 @@ export function CustomTooltipButton({
 const styles = StyleSheet.create({
   bubble: { backgroundColor: COLORS.white, borderRadius: 10 },
   content: { width: _w - 4 * INSET },
+  // Its text wraps inside the window rather than running past its edge.
+  besideIcon: { width: _w - 4 * INSET - BESIDE_ICON },
 });

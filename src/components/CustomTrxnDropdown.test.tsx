@@ -81,6 +81,11 @@ describe('CustomTrxnDropdown', () => {
       toast: 'Field is disabled',
     });
     expect(validate).not.toHaveBeenCalled();
+    // The icon sits in the field's own row, at its end, not below it.
+    expect(screen.getByTestId('customTrxnDropdown-field')).toContainElement(
+      screen.getByTestId('customTrxnDropdown-bankInfo'),
+    );
+    expect(screen.getByLabelText('Bank details')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('customTrxnDropdown-bankInfo'));
     expect(showTooltip).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('customTrxnDropdown-clear')).not.toBeOnTheScreen();

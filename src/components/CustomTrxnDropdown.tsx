@@ -8,7 +8,6 @@ import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { setToastMsg, useTypedDispatch } from '@/store';
-import { _w } from '@/utils/constants';
 
 import {
   BANK_ACCOUNT_TITLE,
@@ -106,19 +105,20 @@ function CustomTrxnDropdownField<R extends object>({
             onPress={() => onSelect('')}
           />
         ) : null}
+        {showBankInfo ? (
+          // At the end of the field's own row, beside the field.
+          <Pressable
+            testID={`${testID}-bankInfo`}
+            accessibilityRole="button"
+            accessibilityLabel="Bank details"
+            onPress={showTooltip}
+            hitSlop={6}
+            style={styles.bankInfo}
+          >
+            <MaterialCommunityIcons name="information" size={20} color="grey" />
+          </Pressable>
+        ) : null}
       </View>
-      {showBankInfo ? (
-        <Pressable
-          testID={`${testID}-bankInfo`}
-          accessibilityRole="button"
-          accessibilityLabel="Bank details"
-          onPress={showTooltip}
-          hitSlop={6}
-          style={{ marginLeft: _w * 0.78, marginTop: 4, alignSelf: 'flex-start' }}
-        >
-          <MaterialCommunityIcons name="information" size={20} color="grey" />
-        </Pressable>
-      ) : null}
     </View>
   );
 }

@@ -15,6 +15,8 @@ export type TermsAndConditionsProps = {
 };
 
 const SCHEME_INFORMATION = 'Scheme Information Document';
+/** A document link: a link to screen readers, and reached by the keyboard's Tab on the web. */
+const LINK = { accessibilityRole: 'link', role: 'link', focusable: true } as const;
 const ADDITIONAL_INFORMATION = 'Statement of Additional Information';
 
 export function TermsAndConditions({ value, onPress }: TermsAndConditionsProps) {
@@ -25,6 +27,8 @@ export function TermsAndConditions({ value, onPress }: TermsAndConditionsProps) 
         accessibilityRole="checkbox"
         accessibilityLabel="Accept terms"
         accessibilityState={{ checked: value }}
+        // The web reads the state from this (it maps no accessibilityState).
+        aria-checked={value}
         onPress={onPress}
         hitSlop={6}
       >
@@ -37,6 +41,7 @@ export function TermsAndConditions({ value, onPress }: TermsAndConditionsProps) 
       <Text style={styles.text}>
         {'I/We have read the '}
         <Text
+          {...LINK}
           style={styles.link}
           onPress={() =>
             navigation.navigate('web_view', {
@@ -49,6 +54,7 @@ export function TermsAndConditions({ value, onPress }: TermsAndConditionsProps) 
         </Text>
         {' / '}
         <Text
+          {...LINK}
           style={styles.link}
           onPress={() =>
             navigation.navigate('web_view', {
@@ -60,7 +66,11 @@ export function TermsAndConditions({ value, onPress }: TermsAndConditionsProps) 
           {ADDITIONAL_INFORMATION}
         </Text>
         {' / '}
-        <Text style={styles.link} onPress={() => navigation.navigate('terms_and_condition')}>
+        <Text
+          {...LINK}
+          style={styles.link}
+          onPress={() => navigation.navigate('terms_and_condition')}
+        >
           {'Terms & Conditions'}
         </Text>
         {' and accept the same.'}

@@ -22,6 +22,7 @@ export const dropdownStyles = StyleSheet.create({
   },
   dropdown: { flex: 1, paddingHorizontal: 12 },
   locked: { flex: 1, height: 40, paddingHorizontal: 12, justifyContent: 'center' },
+  bankInfo: { paddingHorizontal: 8, justifyContent: 'center' },
   selectedText: { fontSize: 12, color: FIELD_TEXT_COLOR },
   placeholder: { fontSize: 12, color: FIELD_PLACEHOLDER_COLOR },
   itemText: { fontSize: 12, color: '#333' },

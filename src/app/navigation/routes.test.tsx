@@ -113,11 +113,10 @@ describe('stand-ins', () => {
     expect([...listed].sort()).toEqual([...PENDING_ROUTES].sort());
   });
 
-  it('the stand-in goes back to the screen that opened it; the homes draw their tab bar instead', async () => {
+  it('the stand-in goes back to the screen that opened it', async () => {
     await pressFrom('client_home', [{ id: 'btmTabHomeOrdersBtn' }]);
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(screen.getByTestId('pending:client_home')).toBeOnTheScreen();
+    expect(screen.getByTestId('clientHome')).toBeOnTheScreen();
     expect(screen.getByTestId('clientTabBar')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });

@@ -13,14 +13,23 @@ import { RegisterExistingIIN } from '@/screens/clients/existingIin/RegisterExist
 import { UserInfo } from '@/screens/clients/existingIin/UserInfo';
 import { MainClientsList } from '@/screens/clients/MainClientsList';
 import { CustomOnboardWebview } from '@/screens/clients/onboard/CustomOnboardWebview';
+import { OrderSummary } from '@/screens/clients/orders/OrderSummary';
 import { Clientprofile } from '@/screens/clients/profile/Clientprofile';
 import { JointMFRegistration } from '@/screens/clients/registration/JointMFRegistration';
 import { MF_Registration } from '@/screens/clients/registration/MF_Registration';
+import { ClientHome } from '@/screens/dashboard/client/ClientHome';
 import { OurInsights } from '@/screens/dashboard/insights/OurInsights';
 import { OurInsightsDetail } from '@/screens/dashboard/insights/OurInsightsDetail';
 import { OurInsightsList } from '@/screens/dashboard/insights/OurInsightsList';
+import { TopTenClientsAndScheme } from '@/screens/dashboard/lists/TopTenClientsAndScheme';
+import { UpcomingOngoingNFO } from '@/screens/dashboard/lists/UpcomingOngoingNFO';
+import { DashNotification } from '@/screens/dashboard/notifications/DashNotification';
+import { MF_PortfolioDashboardCMOT } from '@/screens/dashboard/portfolio/MF_PortfolioDashboardCMOT';
+import { MyPortfolioCMOT } from '@/screens/dashboard/portfolio/MyPortfolioCMOT';
+import { TransactionHistoryCMOT } from '@/screens/dashboard/portfolio/TransactionHistoryCMOT';
 import { Reports } from '@/screens/dashboard/reports/Reports';
 import { RM_Dashboard } from '@/screens/dashboard/rm/RM_Dashboard';
+import { TermsAndCondtionAPIdata } from '@/screens/dashboard/terms/TermsAndCondtionAPIdata';
 import { ContactUS } from '@/screens/dashboard/utilities/ContactUS';
 import { MF_Utilities_Main } from '@/screens/dashboard/utilities/MF_Utilities_Main';
 import { BasketInitialScreen } from '@/screens/purchase/basket/BasketInitialScreen';
@@ -39,6 +48,7 @@ import { SetMpin } from '@/screens/signin/rm/SetMpin';
 import { SettingsClient } from '@/screens/signin/settings/SettingsClient';
 import { SettingsRM } from '@/screens/signin/settings/SettingsRM';
 
+import { HubRoute } from './HubRoute';
 import { PendingScreen } from './PendingScreen';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from './types';
 
@@ -77,13 +87,13 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   client_settings: SettingsClient,
   rm_settings: SettingsRM,
   // TEMPORARY: the stand-in until each screen is built (the README lists them).
-  client_home: PendingScreen,
-  portfolio: PendingScreen,
-  portfolio_schemes_list: PendingScreen,
-  scheme_details: PendingScreen,
+  client_home: ClientHome,
+  portfolio: MF_PortfolioDashboardCMOT,
+  portfolio_schemes_list: MyPortfolioCMOT,
+  scheme_details: TransactionHistoryCMOT,
   client_profile: Clientprofile,
   transact: TransactsNavigation,
-  orders: PendingScreen,
+  orders: OrderSummary,
   investment_basket: InvestmentBasketNav,
   basket_initial: BasketInitialScreen,
   BasketThird: BasketThirdScreen,
@@ -92,18 +102,18 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   reports: Reports,
   register_existing_iin: RegisterExistingIIN,
   reg_existing_iin_user_info: UserInfo,
-  three_tabs: PendingScreen,
+  three_tabs: HubRoute,
   OurInsights: OurInsights,
   OurInsightsList: OurInsightsList,
   OurInsightsDetail: OurInsightsDetail,
   rm_home: RM_Dashboard,
   client_list: MainClientsList,
-  TopTenClientAndScheme: PendingScreen,
-  notifications: PendingScreen,
-  terms_and_condition: PendingScreen,
+  TopTenClientAndScheme: TopTenClientsAndScheme,
+  notifications: DashNotification,
+  terms_and_condition: TermsAndCondtionAPIdata,
   contact_us: ContactUS,
   onboard_web_view: CustomOnboardWebview,
-  UpcomingOngoingNFO: PendingScreen,
+  UpcomingOngoingNFO: UpcomingOngoingNFO,
   JointMFRegistration: JointMFRegistration,
 };
 

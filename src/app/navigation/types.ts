@@ -59,6 +59,9 @@ export type SSOWebViewParams = {
   url?: string;
 };
 
+/** Figures some callers pass to "portfolio"; the screen reads none of them. */
+export type PortfolioParams = { [figure: string]: unknown };
+
 export type PortfolioSchemesListParams = {
   title: string;
   assetTypeVal: string;
@@ -117,7 +120,7 @@ export type RootStackParamList = {
   NewForgotMpin: undefined;
   account_selection: ClientLoginDetails;
   client_home: undefined;
-  portfolio: undefined;
+  portfolio: PortfolioParams | undefined;
   portfolio_schemes_list: PortfolioSchemesListParams;
   scheme_details: SchemeDetailsParams;
   client_profile: undefined;

@@ -6,6 +6,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ICONS } from '@/assets';
 import { CustomLoader } from '@/components/CustomLoader';
 import { Text } from '@/components/Text';
+import { servedClientRegistrationPage } from '@/registration/registrationPage';
+import { RegistrationPrompts } from '@/registration/RegistrationPrompts';
 import type { ClientListRow } from '@/services/types';
 import { COLORS } from '@/theme/colors';
 
@@ -45,6 +47,17 @@ export function RenderCard({ row }: { row: ClientListRow }) {
         onClose={menu.close}
       />
       {menu.loading ? <CustomLoader visible /> : null}
+      {Object.values(menu.prompts).some(Boolean) ? (
+        <RegistrationPrompts
+          shown={menu.prompts}
+          hide={menu.hidePrompt}
+          registrationPage={() =>
+            servedClientRegistrationPage(menu.rm, { partyId: row.clientPartyId })
+          }
+          variant="rm"
+          onLeave={menu.leftForPrompt}
+        />
+      ) : null}
     </View>
   );
 }

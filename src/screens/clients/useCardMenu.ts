@@ -6,12 +6,12 @@ import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootNavigation } from '@/app/navigation/types';
+import { useRegistrationStatus } from '@/registration/useRegistrationStatus';
 import {
-  useGetClientRegistrationStatusMutation,
   useGetIINFatcaNewMutation,
   useGetJointRegistrationStatusMutation,
 } from '@/services/operations';
-import type { ApiEnvelope, ClientListRow } from '@/services/types';
+import type { ClientListRow } from '@/services/types';
 import { getIINCreated, getInvestmentBasketRoute, useTypedDispatch } from '@/store';
 import { OS_TYPE } from '@/utils/flavour';
 import { RM_DATA, USER_DATA, useRMCreds, writeStored } from '@/utils/storage';
@@ -33,13 +33,11 @@ export function useCardMenu(row: ClientListRow) {
   const [rm] = useRMCreds(RM_DATA);
   const [probeIin] = useGetIINFatcaNewMutation();
   const [askJoint] = useGetJointRegistrationStatusMutation();
-  const [askRegistration] = useGetClientRegistrationStatusMutation();
+  const registration = useRegistrationStatus();
 
   const [open, setOpen] = useState(false);
   const [groups, setGroups] = useState<Groups>(COLLAPSED);
   const [asking, setAsking] = useState(0);
-  // The last registration-status reply, which picks the prompt to show.
-  const [registration, setRegistration] = useState<ApiEnvelope<string> | null>(null);
   // Set while the menu was left for an app screen: the menu opens again on return.
   const reopen = useRef(false);
   const joint = useRef<unknown>(undefined);
@@ -115,11 +113,8 @@ export function useCardMenu(row: ClientListRow) {
     }
   };
 
-  const newClientRegApiCall = () => {
-    void askRegistration({ partyId: row.clientPartyId }).then((reply) => {
-      if (live.current && 'data' in reply && reply.data) setRegistration({ ...reply.data });
-    });
-  };
+  // No loader: the menu stays open while the back end answers.
+  const newClientRegApiCall = () => void registration.ask(row.clientPartyId);
 
   const dismiss = () => setGroups(COLLAPSED);
 
@@ -159,7 +154,9 @@ export function useCardMenu(row: ClientListRow) {
     open,
     groups,
     loading: asking > 0,
-    registration,
+    rm,
+    prompts: registration.prompts,
+    hidePrompt: registration.hide,
     handle3dotsPress,
     press,
     pressIcon,

@@ -242,6 +242,7 @@ export function QuantityFields<T extends OutflowValues>({
           title="Total Amount"
           value={scheme ? totalAmount : ''}
           editable={false}
+          marginVertical={AMOUNT_ROW_GAP}
         />
       ) : null}
       {existing && units ? (
@@ -258,6 +259,7 @@ export function QuantityFields<T extends OutflowValues>({
           title="Enter Amount"
           placeholder="Enter Amount"
           maxLength={20}
+          marginVertical={AMOUNT_ROW_GAP}
           value={formatToIndianNumberForDecimal(String(values.amount)) ?? ''}
           onChangeText={actions.typeAmount}
         />
@@ -497,6 +499,9 @@ export function OutflowScreen<T extends OutflowValues>({
     </View>
   );
 }
+
+/** Room above and below each amount row, so its label does not run into the next one's. */
+const AMOUNT_ROW_GAP = 8;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },

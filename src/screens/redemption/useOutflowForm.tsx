@@ -324,6 +324,12 @@ export function useOutflowForm<T extends OutflowValues>(config: OutflowConfig<T>
     } as Partial<T>);
 
   const typeAmount = (typed: string) => {
+    // Before a scheme there is nothing to take an amount from: the field stays
+    // empty (no "Rs. 00" left from keystrokes) and says what is missing.
+    if (!scheme) {
+      if (values.amount !== '') patch({ amount: '' } as Partial<T>);
+      return void fieldCheck();
+    }
     const amount = amountKeystroke(typed);
     if (amount === null) return;
     if (amountExceeds(amount, values.schemeCurrentValue)) {

@@ -85,6 +85,9 @@ describe('reports: capital gain and loss', () => {
     await openReports();
     expect(screen.getByText('Reports')).toBeOnTheScreen();
     expect(screen.getByText('KAVYA NAIR')).toBeOnTheScreen();
+    // The totals strip above the tabs asks for the client's totals itself.
+    await act(() => fake().settled());
+    expect(screen.getByText('CURRENT VALUE')).toBeOnTheScreen();
     await pick('reportAccount', 'KAVYA NAIR');
     await pick('reportYear', '2023-2024');
     expect(screen.getByText('01/04/2023')).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { StyleSheet, View } from 'react-native';
 
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
+import { MF_PortfolioTopDetailsCMOT } from '@/components/portfolio/MF_PortfolioTopDetailsCMOT';
 import { COLORS } from '@/theme/colors';
 
 import { MF_GainLoss } from './MF_GainLoss';
@@ -32,6 +33,7 @@ export function Reports() {
   return (
     <View style={styles.screen}>
       <CustomAppbarHeader screenName="Reports" endName />
+      <MF_PortfolioTopDetailsCMOT />
       <Tabs.Navigator initialRouteName="MF_GainLoss" screenOptions={TAB_OPTIONS}>
         <Tabs.Screen
           name="MF_GainLoss"

@@ -3,7 +3,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { IMAGES } from '@/assets';
@@ -16,6 +15,7 @@ import { useDoubleBackExit } from '@/hooks/useDoubleBackExit';
 import { COLORS } from '@/theme/colors';
 import { getConvertedAmount } from '@/utils/format';
 
+import { HomeAppbarActions } from '../home/HomeAppbarActions';
 import { InfoModal } from '../home/InfoModal';
 import { INFO_ENTRY, RM_INFO_VIEWPORT } from '../home/infoModalRules';
 import { NfoTiles } from '../home/NfoTiles';
@@ -65,20 +65,7 @@ export function RM_Dashboard({ navigation }: RootScreenProps<'rm_home'>) {
   return (
     <View style={styles.screen}>
       <CustomAppbarHeader screenName={data.rm?.name ?? ''} no_back testId="rmHomeTitle">
-        <Appbar.Action
-          icon="information-outline"
-          color={COLORS.white}
-          accessibilityLabel="Information"
-          testID="homeInfo"
-          onPress={info.openInfo}
-        />
-        <Appbar.Action
-          icon="bell-outline"
-          color={COLORS.white}
-          accessibilityLabel="Notifications"
-          testID="homeBell"
-          onPress={() => navigation.navigate('notifications')}
-        />
+        <HomeAppbarActions openInfo={info.openInfo} />
       </CustomAppbarHeader>
       <ScrollView
         testID="rmHome"

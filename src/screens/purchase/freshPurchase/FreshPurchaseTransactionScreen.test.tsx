@@ -498,3 +498,18 @@ describe('FreshPurchaseTransactionScreen past midnight', () => {
     await act(() => fake().settled());
   });
 });
+
+describe('FreshPurchaseTransactionScreen mandate note', () => {
+  it('lets the mandate note be closed without registering a mandate', async () => {
+    const r = await openForm();
+    await chooseIin(READINESS_IINS.noMandate);
+    await fireEvent.press(screen.getByLabelText('SIP'));
+    const note = 'Kindly register your Mandate to start with SIP transactions.';
+    await waitFor(() => expect(screen.getByText(note)).toBeOnTheScreen());
+    expect(screen.getByText('Register Mandate')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByText(note)).not.toBeOnTheScreen();
+    expect(r.navigation.getCurrentRoute()?.name).not.toBe('sso_web_view');
+    await act(() => fake().settled());
+  });
+});

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import type { BankData, IinRecord } from '@/services/types';
 import type { UserRecord } from '@/utils/records';
 import { SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
 
 import { READINESS_IINS } from '../../../../fake-backend/routes/orders.fixtures';
+import { deviceBackKey } from '../../../../test/backKey';
 import { entryAt } from '../../../../test/entries';
 import { withFakeBackend } from '../../../../test/fakeBackend';
 import { placeViewsAt } from '../../../../test/layout';
@@ -177,7 +177,7 @@ describe('IInDropDown', () => {
   });
 
   it('lets a note without buttons be closed, by its close control and by the back key', async () => {
-    const add = jest.spyOn(BackHandler, 'addEventListener');
+    const backKey = deviceBackKey();
     await openPicker();
     await chooseIin(READINESS_IINS.inProgress);
     const inProgress = /Your IIN activation is still in proress/;
@@ -189,14 +189,11 @@ describe('IInDropDown', () => {
     await act(() => fake().settled());
     await chooseIin(READINESS_IINS.inProgress);
     await waitFor(() => expect(screen.getByText(inProgress)).toBeOnTheScreen());
-    // As the platform does: the latest handler first, until one takes the key.
-    const handlers = add.mock.calls.map(([, handler]) => handler).reverse();
-    const press = { type: 'hardwareBackPress', timeStamp: 0 };
-    await act(async () => {
-      expect(handlers.some((handler) => handler(press) === true)).toBe(true);
-    });
+    expect(await backKey.press()).toBe(true);
     expect(screen.queryByText(inProgress)).not.toBeOnTheScreen();
-    add.mockRestore();
+    // Once the note is closed the key is the form's again.
+    expect(await backKey.press()).toBe(false);
+    expect(backKey.exitApp).not.toHaveBeenCalled();
   });
 
   it('shows the chosen IIN details in its tooltip', async () => {

@@ -121,7 +121,8 @@ const offersAButton = (data: IinModalData) =>
 
 /**
  * The "Note" sheet: title, the rule's title and reasons, then the buttons. A
- * note without buttons has a close control, so the user is never held there.
+ * note without buttons, and the mandate note (whose one button leaves the
+ * form), have a close control, so the user is never held there.
  */
 export function IinNoteSheet({ sheetRef, onClose, ...buttons }: IinNoteSheetProps) {
   const { modalTitle, reasons } = buttons.iinModalData;
@@ -144,7 +145,7 @@ export function IinNoteSheet({ sheetRef, onClose, ...buttons }: IinNoteSheetProp
         </View>
       ) : null}
       <IINModalAllConditions {...buttons} />
-      {offersAButton(buttons.iinModalData) ? null : (
+      {offersAButton(buttons.iinModalData) && buttons.iinModalData.type !== 'sipMandate' ? null : (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"

@@ -1,7 +1,7 @@
 // Sending one order and telling its outcome: the busy loader while the request
 // is out, the result sheet 700 ms after the reply, and a short message when no
 // reply came, the cart and the form kept for a retry.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
@@ -10,6 +10,7 @@ import { CustomButton } from '@/components/CustomButton';
 import { CustomLoader } from '@/components/CustomLoader';
 import { plainText } from '@/components/plainText';
 import { Text } from '@/components/Text';
+import { useGuardedRequest } from '@/hooks/useGuardedRequest';
 import {
   lostReplyMessage,
   NETWORK_ERROR_TEXT,
@@ -112,45 +113,23 @@ export function useOrderRequest({
   onDone: () => void;
 }) {
   const sheetRef = useRef<SheetHandle>(null);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, run, later } = useGuardedRequest();
   const [outcome, setOutcome] = useState<OrderOutcome | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
 
   const submit = useCallback(
     async (body: Body, onRecorded?: () => void) => {
-      if (busyRef.current) return;
-      busyRef.current = true;
-      setBusy(true);
-      let result: OrderSendResult;
-      try {
-        result = await send(body);
-      } catch {
-        result = { error: 'not sent' };
-      }
-      busyRef.current = false;
-      if (!mounted.current) return;
-      setBusy(false);
+      const result = await run<unknown>(() => send(body));
+      if (!result) return;
       const lost = lostReplyMessage(result, replyRule);
       const read = lost === null ? readOrderReply(result.data, replyRule) : null;
       if (!read) return showMessage(lost ?? NETWORK_ERROR_TEXT);
       if (read.kind === 'recorded') onRecorded?.();
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
+      later(() => {
         setOutcome(read);
         sheetRef.current?.present();
       }, RESULT_SHEET_DELAY_MS);
     },
-    [replyRule, send, showMessage],
+    [later, replyRule, run, send, showMessage],
   );
 
   const okay = () => {

@@ -229,3 +229,15 @@ describe('RedeemTransaction', () => {
     expect(fake().backend.state.orders).toHaveLength(0);
   });
 });
+
+describe('RedeemTransaction amount before a scheme', () => {
+  it('keeps the amount empty, keystroke by keystroke, until a scheme is chosen, and says what is missing', async () => {
+    await openOutflowForm(fake, 'Redeem');
+    await choose('iinField', READINESS_IINS.ready);
+    // What the web input hands over as "500" is typed.
+    for (const typed of ['5', '50', '500', '0', '00']) await type('amountField', typed);
+    expect(screen.getByTestId('amountField').props.value).toBe('');
+    expect(screen.queryByText('Rs.')).not.toBeOnTheScreen();
+    await expectMessage('Please select AMC');
+  });
+});

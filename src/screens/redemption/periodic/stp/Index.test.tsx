@@ -15,6 +15,8 @@ import {
   fixClock,
   KAVYA,
   pick,
+  pickDay,
+  pickDebitDay,
   placeOrder,
   settle,
   settleRequests,
@@ -268,5 +270,33 @@ describe('STP form, left or unanswered', () => {
     expect(stpRequests()).toHaveLength(1);
     expect(screen.getByText('The order could not be sent. Please try again.')).toBeOnTheScreen();
     expect(screen.getByTestId('cartCard-0')).toBeOnTheScreen();
+  });
+
+  it('fills every field of an edited line, its STP-in scheme too, whatever the last line drew from', async () => {
+    await openForm();
+    await fillStpLine({ iin: READINESS_IINS.ready });
+    await fireEvent.press(screen.getByText('Add'));
+    // The second line draws from the scheme the first one moves into.
+    await pick('amcField', 'UTI Mutual Fund');
+    await pick('stpOutScheme', '5501234/12/UTI Flexi Cap Fund - Regular Growth');
+    await typeAmount('6000');
+    await pick('frequencyField', 'Monthly');
+    await pickDebitDay('10');
+    await pickDay('startDate', '2026-12-10');
+    await pick('stpInScheme', 'UTI Liquid Fund - Regular Growth');
+    await fireEvent.press(screen.getByText('Add'));
+    expect(screen.getByText('Scheme added successfully.')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('cartCard-0-edit'));
+    await act(() => fake().settled());
+    await settle();
+    expect(screen.getByText('Update')).toBeOnTheScreen();
+    for (const [field, shown] of [
+      ['stpOutScheme', '5501234/11/UTI Liquid Fund - Regular Growth'],
+      ['stpInScheme', 'UTI Flexi Cap Fund - Regular Growth'],
+    ] as const) {
+      expect(within(screen.getByTestId(`${field}-field`)).getByText(shown)).toBeOnTheScreen();
+    }
+    expect(screen.getByTestId('enterAmount').props.value).toBe('5,000');
   });
 });

@@ -1,7 +1,6 @@
 // The STP form: lines that move a fixed amount from one scheme to another of
 // the same AMC at a chosen frequency, collected in a cart and placed as one order.
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
@@ -100,7 +99,6 @@ export default function Index() {
   const [stp, stpResult] = useStpMutation();
   const form = usePeriodicForm({ initial: INITIAL_STP_VALUES, kept: KEPT, kind: 'STP' });
   const { formData: v, updateFormField: update, showErrorMessage } = form;
-  const [excluded, setExcluded] = useState<PickedRecord | ''>('');
   const { existing } = form;
 
   const validateForm = (fromAdd = false) => {
@@ -113,7 +111,6 @@ export default function Index() {
   const chooseStpOut = (record: PickedRecord | '') => {
     update('stpOutScheme', record, AFTER_STP_OUT);
     form.setIsChecked(false);
-    setExcluded(record);
     if (!existing) return;
     const holding = holdingFields(record);
     update('folioNo', holding.folioNo);
@@ -158,7 +155,6 @@ export default function Index() {
           selected={v.amcType}
           onChange={(segment) => {
             update('amcType', segment, AFTER_SEGMENT);
-            setExcluded('');
           }}
         />
         <AMCDropDown
@@ -204,7 +200,8 @@ export default function Index() {
           existingSchemeOnly={v.stpInAmcType === 'existing'}
           iin={v.iin ? v.iin.partyIINId : ''}
           amcCode={v.amc ? v.amc.amcCode : ''}
-          excludeScheme={excluded}
+          // The line's own STP-out scheme, also while an older line is edited.
+          excludeScheme={v.stpOutScheme}
           removeAlreadyInvestedScheme
           editable={Boolean(v.startDate) && Boolean(v.amount)}
           validate={stpInLocked}

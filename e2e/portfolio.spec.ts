@@ -1,0 +1,72 @@
+// The road of the portfolio through the web build: a client who heads a
+// family opens the portfolio from the home's totals card, a pie entry lists
+// those holdings, a holding shows its transactions, and the home icon leads
+// back to the pages of the family.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import {
+  backendRequests,
+  loadersGone,
+  phonePage,
+  screenshot,
+  withBrowser,
+} from './support/browser';
+import { mpinScreen, RAHUL, signInWithOtp, typeMpin } from './support/signIn';
+
+const browser = withBrowser();
+
+describe('portfolio', () => {
+  it('a family head walks from the home card to a pie entry, a holding, its transactions and the family pages', async () => {
+    const page = await phonePage(browser());
+    await signInWithOtp(page, RAHUL);
+    await mpinScreen(page);
+    await typeMpin(page, '2468');
+    await page.getByTestId('clientHome').waitFor();
+    await page.getByText('View Portfolio').waitFor();
+    await loadersGone(page);
+    await screenshot(page, 'portfolio-home-card');
+
+    await page.getByText('View Portfolio').click();
+    await page.getByTestId('pie:ind').waitFor();
+    await loadersGone(page);
+    await page.getByText('Equity (76%) ₹1.52 L').waitFor();
+    await screenshot(page, 'portfolio-dashboard');
+
+    await page.getByText('Equity (76%) ₹1.52 L').click();
+    await page.getByText('Equity MF Portfolio').waitFor();
+    await page.getByTestId('holding:0').waitFor();
+    await loadersGone(page);
+    await screenshot(page, 'portfolio-holdings');
+    const holding = await backendRequests('holding');
+    assert.deepEqual(holding.at(-1)?.body, { ClientCode: 'MF9001', Assettype: 'equity' });
+
+    await page.getByTestId('holding:0').click();
+    await page.getByText('Transaction Detail').waitFor();
+    await page.getByTestId('transaction:1').click();
+    await page.getByText('Active Stop').waitFor();
+    await screenshot(page, 'portfolio-scheme-transactions');
+    const breakup = await backendRequests('holdingbreakup');
+    assert.deepEqual(breakup.at(-1)?.body, {
+      ClientCode: 'MF9001',
+      scripcode: '1101',
+      folionumber: '1234567/89',
+      Assettype: '',
+    });
+
+    await page.getByTestId('schemeHome').click();
+    await page.getByTestId('pie:ind').filter({ visible: true }).first().waitFor();
+    await page.getByTestId('pagerArrow:right').click();
+    await page.getByTestId('pagerArrow:right').click();
+    await page.getByText('RAHUL (78.89%) 2.01 L').waitFor();
+    await loadersGone(page);
+    await screenshot(page, 'portfolio-family-members');
+    const overall = await backendRequests('family/getmfoverall');
+    assert.deepEqual(overall.at(-1)?.body, {
+      ClientCode: 'MF9001',
+      FamilyClientID: 'MF9001',
+      Assettype: '',
+      groupCode: 'com',
+    });
+  });
+});

@@ -1,0 +1,84 @@
+// The RM's hub for the served client: the transact menu, the basket list and
+// the client's order book under one header, and the order book's information
+// sheet. The three tab screens come from the route table (screen areas do not
+// reach into each other); each starts afresh whenever its tab is shown.
+import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootScreenProps } from '@/app/navigation/types';
+import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
+import { buildHelpPage } from '@/components/webview/helpPage';
+import { useLazyGetDashbaordInfoQuery } from '@/services/operations';
+import { COLORS } from '@/theme/colors';
+import { capitalizeFirstLetterOfEachWord } from '@/utils/format';
+import { USER_DATA, useStoredValue } from '@/utils/storage';
+
+import { HubInfoSheet, type InfoContentState } from './HubInfoSheet';
+import { HUB_TABS, type HubTabKey, TabIndicator, TopTabButton } from './hubTabs';
+
+export type HubTabScreens = Record<HubTabKey, ComponentType>;
+
+/** The page the information reply gives: its first entry's text, or none. */
+export function infoContentOf(reply: unknown): InfoContentState {
+  const first = Array.isArray(reply) ? reply[0] : undefined;
+  const html = first === undefined ? null : buildHelpPage(first);
+  return html === null ? { kind: 'none' } : { kind: 'page', html };
+}
+
+export function ThreeTabs({ screens }: RootScreenProps<'three_tabs'> & { screens: HubTabScreens }) {
+  const [user] = useStoredValue(USER_DATA);
+  const [current, setCurrent] = useState<HubTabKey>('Transact');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [info, setInfo] = useState<InfoContentState>({ kind: 'loading' });
+  const [fetchInfo] = useLazyGetDashbaordInfoQuery();
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const renderScreen = (key: string) => {
+    const Screen = screens[key as HubTabKey] ?? screens.Transact;
+    // Keyed by tab, so a tab shown again starts afresh.
+    return <Screen key={key} />;
+  };
+
+  const openInfo = () => {
+    setInfo({ kind: 'loading' });
+    setSheetOpen(true);
+    // A reply already held is used at once.
+    void fetchInfo(undefined, true).then((result) => {
+      if (live.current) setInfo(infoContentOf(result.isSuccess ? result.data : undefined));
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <CustomAppbarHeader screenName={capitalizeFirstLetterOfEachWord(user?.name) ?? ''} />
+      <View style={styles.strip}>
+        {HUB_TABS.map((tab) => (
+          <TopTabButton
+            key={tab.key}
+            title={tab.title}
+            isActive={current === tab.key}
+            onPress={() => setCurrent(tab.key)}
+            iconButton={tab.key === 'OrderSummary'}
+            onPressIconButton={openInfo}
+          />
+        ))}
+      </View>
+      <TabIndicator current={current} />
+      <View style={styles.body}>{renderScreen(current)}</View>
+      <HubInfoSheet visible={sheetOpen} content={info} onClose={() => setSheetOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  strip: { flexDirection: 'row', height: 50, backgroundColor: COLORS.appCodeLightShade },
+  body: { flex: 1 },
+});

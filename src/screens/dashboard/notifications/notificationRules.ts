@@ -1,0 +1,70 @@
+// What the notifications screen works out of each entry: the date's words,
+// the body for each of its two forms, the measured line count and the web
+// view's height.
+import { FilterXSS, getDefaultWhiteList, safeAttrValue } from 'xss';
+
+import type { NavigationVerdict } from '@/components/webview/ssoRules';
+
+/** One line of the body in the renderer form, as laid out. */
+export const LINE_HEIGHT = 21.3;
+/** Up to this many lines the body stays in the renderer form. */
+export const MAX_RENDERED_LINES = 5;
+
+const text = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+
+/** The date's words: the "<sup>" marks taken out, so the second word is the day's suffix. */
+export function dateWords(date: unknown): string[] {
+  const cleaned = text(date)
+    .trim()
+    .replace(/<sup>/g, ' ')
+    .replace(/<\/sup>/g, '');
+  return cleaned === '' ? [] : cleaned.split(' ');
+}
+
+/** The body of the renderer form: every "border-width:" declaration taken out. */
+export function rendererBody(body: unknown): string {
+  return text(body).replace(/border-width:[^;]*;/g, '');
+}
+
+/** The line count a measured height gives; a count once set is kept. */
+export function measuredLines(current: number | undefined, height: number): number | undefined {
+  if (current) return current;
+  const lines = Math.round(height / LINE_HEIGHT);
+  return lines > 0 ? lines : undefined;
+}
+
+export const usesWebView = (lines: number | undefined): boolean =>
+  (lines ?? 0) > MAX_RENDERED_LINES;
+
+/** The web view's height: all lines when expanded, else three and three quarters. */
+export function webViewHeight(lines: number, expanded: boolean, fontScale: number): number {
+  return expanded ? 22.5 * lines : 82.5 * fontScale;
+}
+
+const page = new FilterXSS({
+  whiteList: getDefaultWhiteList(),
+  stripIgnoreTag: true,
+  stripIgnoreTagBody: ['script', 'style', 'noscript', 'template', 'iframe', 'object'],
+  allowCommentTag: false,
+  safeAttrValue(tag, name, value, cssFilter) {
+    const safe = safeAttrValue(tag, name, value, cssFilter);
+    if ((name === 'href' || name === 'src') && !/^https:\/\/\S/i.test(safe.trim())) return '';
+    return safe;
+  },
+});
+
+/** The page of the web-view form: the whole body, sanitised, links blue and underlined. */
+export function notificationPage(body: unknown): string {
+  return (
+    '<html><head><meta name="viewport" content="width=device-width, initial-scale=0.9">' +
+    '<style>a{color:blue;text-decoration:underline}a *{color:inherit}</style></head>' +
+    `<body>${page.process(text(body))}</body></html>`
+  );
+}
+
+/** Links in a body open outside the app, and only https ones; the page itself loads inside. */
+export function notificationLinkRule(url: string): NavigationVerdict {
+  if (url === 'about:blank' || url === 'about:srcdoc') return 'inside';
+  return /^https:\/\/\S/i.test(url) ? 'outside' : 'refuse';
+}

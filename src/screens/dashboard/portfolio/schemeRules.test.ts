@@ -1,0 +1,55 @@
+import {
+  absoluteShown,
+  breakupRows,
+  fourDecimals,
+  navDate,
+  plainRupees,
+  transactionDate,
+  transactionStatus,
+  wholeRupees,
+} from './schemeRules';
+
+describe('the scheme page’s formats', () => {
+  it.each([
+    [navDate('12/24/2026'), '24-Dec-2026'],
+    [navDate('3/5/2026 10:00:00 AM'), '05-Mar-2026'],
+    [navDate('13/05/2026'), '13/05/2026'],
+    [transactionDate('01/05/2025'), '05-01-2025'],
+    [fourDecimals(45.1), '45.1000'],
+    [fourDecimals(12), '12.0000'],
+    [fourDecimals(undefined), 'NaN'],
+    [plainRupees(4999.5), '₹ 5000'],
+    [plainRupees('1,20,000.4'), '₹ 120000'],
+    [wholeRupees(152340.5), '₹1,52,341'],
+    [wholeRupees('48,210.25'), '₹48,210'],
+  ])('%p', (shown, expected) => {
+    expect(shown).toBe(expected);
+  });
+
+  it.each([
+    [-5.456, { text: '-5.46 %', triangle: 'down' }],
+    ['26.95', { text: '26.95 %', triangle: 'up' }],
+    [0, { text: '0.00 %', triangle: 'blank' }],
+    ['NA', { text: '0.00 %', triangle: 'blank' }],
+  ])('an absolute return of %p', (value, shown) => {
+    expect(absoluteShown(value)).toEqual(shown);
+  });
+
+  it.each([
+    [{ IsSIPActive: 'N' }, 'Stop'],
+    [{ IsSIPActive: 'Y', IsSTPActive: 'Y' }, 'Active Active'],
+    [{ IsSIPActive: null }, 'Stop'],
+    [{ IsSTPActive: 'Y' }, 'Active'],
+    [{}, ''],
+  ])('status of %p', (row, text) => {
+    expect(transactionStatus(row)).toBe(text);
+  });
+
+  it.each([
+    ['a list', [{ TransactionType: 'Purchase' }], 1],
+    ['a payload that is no list', { TransactionType: 'Purchase' }, 0],
+    ['no payload', undefined, 0],
+  ])('the rows of %s', (_case, data, count) => {
+    expect(breakupRows({ data: { data } })).toHaveLength(count);
+  });
+});
