@@ -58,7 +58,11 @@ async function openPicker({
 const statusQueries = () => fake().backend.requests({ path: 'v5/client/iinFatcaAchDetails' });
 async function chooseIin(label: string) {
   await fireEvent.press(screen.getByTestId('iinField'));
-  await fireEvent.press(screen.getByTestId(label));
+  // The choice asks for the IIN's readiness: one act() until its reply is read.
+  await act(async () => {
+    await fireEvent.press(screen.getByTestId(label));
+    await fake().settled();
+  });
 }
 const topRoute = (r: Rendered) => {
   const state = r.navigation.getRootState();
