@@ -12,16 +12,13 @@ import {
   loadersGone,
   phonePage,
   screenshot,
-  waitForRequests,
   withBrowser,
 } from './support/browser';
-import { rmSignIn } from './support/signIn';
+import { CLIENT, openHubFor } from './support/rm';
 
-const CLIENT = { name: 'ISHAAN VERMA', code: 'ZV9201', partyId: 9201, iin: '5019201001' };
 const KOTAK = 'Kotak Mahindra Mutual Fund';
 const FLEXICAP = 'Kotak Flexicap Fund - Regular Growth';
 const BANK = 'Kotak Mahindra Bank-7711223344 ';
-const LIST = 'v1/RM/clientListMob';
 
 const browser = withBrowser();
 
@@ -33,57 +30,10 @@ async function pick(page: Page, field: string, row: string) {
   await page.getByTestId(row).click();
 }
 
-/** Signs the RM in, finds the client by code in "My Clients" and opens the hub from the card's menu. */
-async function openHubFor(page: Page, shots: boolean) {
-  await rmSignIn(page, '100201', 'Velta@201');
-  await page.getByTestId('rmMpin').fill('2580');
-  await page.getByTestId('rmHome').waitFor();
-  // The RM's home, with its tab bar.
-  await shown(page, 'rmTabBar').waitFor();
-
-  await page.getByRole('button', { name: 'My Clients', exact: true }).click();
-  await page.getByText(/^Total Client List \(\d+\)$/).waitFor();
-  await page.getByText(CLIENT.name).waitFor();
-  await page.getByText('Fetching contact list...').waitFor({ state: 'hidden' });
-  if (shots) await screenshot(page, 'clients-list');
-
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByPlaceholder('Name/ PAN/ Client Code').fill(CLIENT.code.toLowerCase());
-  const [, search] = await waitForRequests(LIST, 2);
-  assert.deepEqual(search?.body, {
-    ownerPartyId: 5201,
-    searchText: CLIENT.code.toLowerCase(),
-    pageNumber: 1,
-    pageSize: 50,
-  });
-  await shown(page, `clientCard:${CLIENT.code}`).waitFor();
-  await page.getByText('Fetching contact list...').waitFor({ state: 'hidden' });
-  assert.equal(
-    await page
-      .getByTestId(/^clientCard:/)
-      .filter({ visible: true })
-      .count(),
-    1,
-  );
-  if (shots) await screenshot(page, 'clients-search');
-
-  await shown(page, `clientMenuButton:${CLIENT.code}`).click();
-  await shown(page, 'clientMenu').waitFor();
-  await loadersGone(page);
-  if (shots) await screenshot(page, 'clients-card-menu');
-  const probes = await waitForRequests('v5/client/iinFatcaAchDetails', 1);
-  assert.deepEqual(probes[0]?.body, { partyIINId: 0, partyId: CLIENT.partyId });
-
-  await page.getByRole('button', { name: 'Transact', exact: true }).click();
-  await page.getByText('Ishaan Verma', { exact: true }).waitFor();
-  await page.getByTestId('clientMenu').waitFor({ state: 'hidden' });
-  if (shots) await screenshot(page, 'clients-hub');
-}
-
 describe('the RM acts for a client', () => {
   it('finds the client in the book, opens the hub from the card menu and places a fresh purchase', async () => {
     const page = await phonePage(browser());
-    await openHubFor(page, true);
+    await openHubFor(page, 'clients');
 
     await page.getByRole('button', { name: 'Fresh Purchase' }).click();
     await page.getByTestId('form:FreshPurchase').waitFor();
@@ -128,7 +78,7 @@ describe('the RM acts for a client', () => {
 
   it('in the hub reads the information sheet, and a basket order placed from the hub returns to it', async () => {
     const page = await phonePage(browser());
-    await openHubFor(page, false);
+    await openHubFor(page);
 
     await page.getByRole('tab', { name: 'Order Summary' }).click();
     await page.getByTestId('hubInfo').click();

@@ -14,6 +14,7 @@ import {
   screenshot,
   withBrowser,
 } from './support/browser';
+import { walkToHolding } from './support/portfolio';
 import { mpinScreen, RAHUL, signInWithOtp, typeMpin } from './support/signIn';
 
 const browser = withBrowser();
@@ -40,22 +41,9 @@ describe('portfolio', () => {
     await loadersGone(page);
     await screenshot(page, 'portfolio-home-card');
 
-    await page.getByText('View Portfolio').click();
-    await page.getByTestId('pie:ind').waitFor();
-    await loadersGone(page);
-    await page.getByText('Equity (76%) ₹1.52 L').waitFor();
-    await screenshot(page, 'portfolio-dashboard');
-
-    await page.getByText('Equity (76%) ₹1.52 L').click();
-    await page.getByText('Equity MF Portfolio').waitFor();
-    await page.getByTestId('holding:0').waitFor();
-    await loadersGone(page);
-    await screenshot(page, 'portfolio-holdings');
+    await walkToHolding(page, 'portfolio');
     const holding = await backendRequests('holding');
     assert.deepEqual(holding.at(-1)?.body, { ClientCode: 'MF9001', Assettype: 'equity' });
-
-    await page.getByTestId('holding:0').click();
-    await page.getByText('Transaction Detail').waitFor();
     await page.getByTestId('transaction:1').click();
     await page.getByText('Active Stop').waitFor();
     await screenshot(page, 'portfolio-scheme-transactions');

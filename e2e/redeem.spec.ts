@@ -4,8 +4,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   backendRequests,
   phonePage,
@@ -13,6 +11,7 @@ import {
   withBrowser,
   loadersGone,
 } from './support/browser';
+import { addAllUnits, choose, placeOrder } from './support/outflow';
 import { signInAsKavya } from './support/signIn';
 
 const IIN = '5019000001';
@@ -20,20 +19,6 @@ const IIN = '5019000001';
 const EUIN = 'E000000';
 
 const browser = withBrowser();
-
-async function choose(page: Page, field: string, row: string) {
-  await page.getByTestId(field).click();
-  await page.getByTestId(row).first().click();
-  await page.getByTestId('customLoaderSpinner').waitFor({ state: 'hidden' });
-}
-
-async function placeOrder(page: Page, question: string) {
-  await page.getByRole('checkbox', { name: 'Accept terms' }).click();
-  await page.getByTestId('orderButton').click();
-  await page.getByText(question).waitFor();
-  await page.getByText('Yes', { exact: true }).click();
-  await page.getByText('Submitted').waitFor();
-}
 
 describe('redemption and switch', () => {
   it('a client redeems all units of one holding and switches part of another', async () => {
@@ -43,17 +28,12 @@ describe('redemption and switch', () => {
     await page.getByTestId('btmTabHomeTransactBtn').click();
 
     await page.getByRole('button', { name: 'Redeem' }).click();
-    await page.getByTestId('form:Redeem').waitFor();
-    await page.getByTestId('customLoaderSpinner').waitFor({ state: 'hidden' });
-    await choose(page, 'iinField', IIN);
-    await choose(page, 'amcField', 'Axis Mutual Fund');
-    await choose(page, 'schemeField', '4100112/21 / Axis Bluechip Fund - Regular Growth');
-    await page.getByTestId('mode:Units').click();
-    await page.getByTestId('allUnits').click();
-    await choose(page, 'bankField', 'Kotak Mahindra Bank-7711223344 ');
-    await page.getByText('OKAY', { exact: true }).click();
-    await page.getByTestId('addButton').click();
-    await page.getByText('Scheme added successfully.').waitFor();
+    await addAllUnits(page, {
+      iin: IIN,
+      amc: 'Axis Mutual Fund',
+      scheme: '4100112/21 / Axis Bluechip Fund - Regular Growth',
+      bank: 'Kotak Mahindra Bank-7711223344 ',
+    });
     await screenshot(page, 'redeem-cart');
     await placeOrder(page, 'Do you want to redeem?');
     await screenshot(page, 'redeem-submitted');

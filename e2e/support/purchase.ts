@@ -8,15 +8,21 @@ export const READY_IIN = '5019000001';
 export const KOTAK = 'Kotak Mahindra Mutual Fund';
 export const FLEXICAP = 'Kotak Flexicap Fund - Regular Growth';
 export const LIQUID = 'Kotak Liquid Fund - Regular Growth';
-const BANK = 'Kotak Mahindra Bank-7711223344 ';
+const KAVYA_BANK = 'Kotak Mahindra Bank-7711223344 ';
 
 export async function pick(page: Page, field: string, row: string) {
   await page.getByTestId(field).click();
   await page.getByTestId(row).click();
 }
 
-/** Adds a Kotak line paid online; the first line also closes the day's payment-mode sheet. */
-export async function addLine(page: Page, scheme: string, amount: string, index: number) {
+/** Adds a Kotak line paid online; the first line also closes the day's payment-mode sheet and picks the bank. */
+export async function addLine(
+  page: Page,
+  scheme: string,
+  amount: string,
+  index: number,
+  bank = KAVYA_BANK,
+) {
   await pick(page, 'amcField', KOTAK);
   await loadersGone(page);
   await pick(page, 'schemeField', scheme);
@@ -29,7 +35,7 @@ export async function addLine(page: Page, scheme: string, amount: string, index:
     await page.getByText('payment modes').waitFor({ state: 'hidden' });
   }
   await page.getByTestId('amountField').fill(amount);
-  if (index === 0) await pick(page, 'bankField', BANK);
+  if (index === 0) await pick(page, 'bankField', bank);
   await page.getByTestId('addButton').click();
   await page.getByTestId(`cartCard-${index}`).waitFor();
 }
@@ -46,8 +52,9 @@ export async function confirmOrder(page: Page) {
 /** From the client's home: the transact menu's "Fresh Purchase", until the form is ready. */
 export async function openFreshPurchase(page: Page) {
   await loadersGone(page);
-  await page.getByTestId('btmTabHomeTransactBtn').click();
-  await page.getByRole('button', { name: 'Fresh Purchase' }).click();
+  // Screens left behind keep their tab bars in the page: the shown one is pressed.
+  await page.getByTestId('btmTabHomeTransactBtn').filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Fresh Purchase' }).filter({ visible: true }).click();
   await page.getByTestId('form:FreshPurchase').waitFor();
   await loadersGone(page);
 }

@@ -11,13 +11,14 @@ export const BOOK_RM = { rmCode: '100201', ownerPartyId: 5201, userId: 7201 } as
 /** How many generated clients the book holds besides the named ones. */
 export const BOOK_SIZE = 3000;
 
-/** The book's client who holds an active IIN with a mandate. */
+/** The book's client who holds an active IIN with a mandate, and one Axis holding under it. */
 export const READY_BOOK_CLIENT = {
   partyId: 9201,
   clientPartyCode: 'ZV9201',
   name: 'ISHAAN VERMA',
   panNo: 'AAAPV9201C',
   iin: '5019201001',
+  folioNo: '4109201/11',
 } as const;
 
 const FIRST = [
@@ -106,7 +107,16 @@ function readyClient(): FixtureClient {
     userId: BOOK_RM.userId,
     accounts: [{ clientCode: c.clientPartyCode, clientName: c.name, taxStatus: 'Individual' }],
     iins: [{ ...only, iinPan: c.panNo }],
-    folios: [],
+    folios: [
+      {
+        folioNo: '4109201/11',
+        iin: only.partyIINId,
+        amcCode: 'AXIS',
+        productId: 1101,
+        unitBalance: 120,
+        currentValue: 6744.49,
+      },
+    ],
   };
 }
 
