@@ -3,8 +3,7 @@
 import dayjs from 'dayjs';
 
 import { roundRupees, rupeesText } from '@/orders/money';
-
-import type { DebitDay, Frequency } from '../../purchase/orderCodes';
+import type { DebitDay, Frequency } from '@/orders/orderCodes';
 
 /** The amount and schedule fields both periodic forms hold. */
 export type ScheduleValues = {

@@ -9,10 +9,9 @@ import { CustomButton } from '@/components/CustomButton';
 import { CustomConfirmationModal } from '@/components/CustomConfirmationModal';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { FolioNoInput } from '@/components/FolioNoInput';
+import type { Frequency } from '@/orders/orderCodes';
 import { lostReplyMessage, ORDER_NOT_SENT_TEXT, type OrderSendResult } from '@/orders/orderReply';
 import { resetTrxnToast, selectTrxnToast, useTypedDispatch, useTypedSelector } from '@/store';
-
-import type { Frequency } from '../../purchase/orderCodes';
 
 import { amountChange, type ScheduleValues } from './lineRules';
 import { CartCard, type CardLine } from './periodicParts';

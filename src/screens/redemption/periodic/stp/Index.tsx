@@ -5,13 +5,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { Text } from '@/components/Text';
+import IInDropDown from '@/orders/iin/IInDropDown';
 import { useStpMutation } from '@/services/operations';
 import { COLORS } from '@/theme/colors';
 import { OS_TYPE } from '@/utils/flavour';
 import { formatIndianNumber } from '@/utils/format';
 import { USER_DATA, useStoredValue } from '@/utils/storage';
 
-import IInDropDown from '../../../purchase/iin/IInDropDown';
 import { AMCDropDown } from '../AMCDropDown';
 import { dayText, holdingFields } from '../lineRules';
 import { CartButtons, type CardLine, SegmentToggle } from '../periodicParts';

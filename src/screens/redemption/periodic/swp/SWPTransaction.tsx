@@ -9,6 +9,7 @@ import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomTrxnDropdown } from '@/components/CustomTrxnDropdown';
 import { Text } from '@/components/Text';
+import IInDropDown from '@/orders/iin/IInDropDown';
 import { useSwpMutation } from '@/services/operations';
 import type { BankData } from '@/services/types';
 import { COLORS } from '@/theme/colors';
@@ -16,7 +17,6 @@ import { OS_TYPE } from '@/utils/flavour';
 import { formatIndianNumber } from '@/utils/format';
 import { USER_DATA, useStoredValue } from '@/utils/storage';
 
-import IInDropDown from '../../../purchase/iin/IInDropDown';
 import { AMCDropDown } from '../AMCDropDown';
 import { dayText, holdingFields } from '../lineRules';
 import { CartButtons, type CardLine, SegmentToggle } from '../periodicParts';
