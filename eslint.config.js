@@ -5,6 +5,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const noDestructuredExport = require('./eslint-rules/no-destructured-export');
 const noSecretLog = require('./eslint-rules/no-secret-log');
 
 // Each folder under src/screens/ is one area of screens. An area imports
@@ -29,9 +30,8 @@ const ROOM_ZONES = SHARED_ROOMS.map((room) => ({
   message: `src/${room} is shared by the screens and imports none of them.`,
 }));
 
-// Imports that bring whole libraries into the release bundles. A later block
-// that sets `no-restricted-imports` replaces the rule, so it repeats these.
-const BUNDLE_IMPORT_BANS = [
+// Imports that bring whole libraries into the release bundles.
+const BUNDLE_PATHS = [
   {
     name: '@expo/vector-icons',
     message:
@@ -48,15 +48,40 @@ const BUNDLE_IMPORT_BANS = [
   },
   { name: 'lodash', message: 'Import the one function, e.g. lodash/debounce.' },
 ];
+const RN_TEXT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Use Text from '@/components/Text': it sets the app's fonts.",
+};
+const SHEET_LIBRARY = {
+  name: '@gorhom/bottom-sheet',
+  message:
+    "Open a sheet through ActionSheet ('@/components/ActionSheet'), which also works on the web.",
+};
+const SHEET_OWNERS = ['src/components/ActionSheet.tsx', 'src/app/NativeProviders.tsx'];
+// A later block's options replace an earlier one's, so each block names the whole list.
+const restrictedImports = (...more) => ['error', { paths: [...BUNDLE_PATHS, ...more] }];
 
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/output/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      '.tmp/*',
+      'e2e/output/*',
+      'coverage/*',
+    ],
   },
   {
-    plugins: { local: { rules: { 'no-secret-log': noSecretLog } } },
+    plugins: {
+      local: {
+        rules: { 'no-secret-log': noSecretLog, 'no-destructured-export': noDestructuredExport },
+      },
+    },
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
@@ -73,8 +98,8 @@ module.exports = defineConfig([
         },
       ],
       'local/no-secret-log': 'error',
-      // Imports that bring whole libraries into the release bundles.
-      'no-restricted-imports': ['error', { paths: BUNDLE_IMPORT_BANS }],
+      'local/no-destructured-export': 'error',
+      'no-restricted-imports': restrictedImports(),
     },
   },
   {
@@ -88,24 +113,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Only the kit's sheet (and the phone's root providers) use the sheet
+    // library: every other sheet opens through `ActionSheet`, which has a web
+    // form the library lacks.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...SHEET_OWNERS, '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports(SHEET_LIBRARY) },
+  },
+  {
     // The app's text goes through its own `Text`, which sets the app's fonts.
     files: ['src/**/*.tsx'],
     ignores: ['src/components/Text.tsx', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            ...BUNDLE_IMPORT_BANS,
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: "Use Text from '@/components/Text': it sets the app's fonts.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports(RN_TEXT, SHEET_LIBRARY),
     },
+  },
+  {
+    files: SHEET_OWNERS,
+    rules: { 'no-restricted-imports': restrictedImports(RN_TEXT) },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -43,10 +43,16 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^react-native-nitro-modules$': '<rootDir>/test/mocks/nitroModules.ts',
     '^@gorhom/bottom-sheet$': '<rootDir>/test/mocks/bottomSheet.tsx',
+    // The payload cipher's AES-GCM: Jest has no native module, so its web form
+    // runs, on Node's Web Crypto.
+    '^\\./ExpoCryptoAES$': '<rootDir>/node_modules/expo-crypto/build/aes/ExpoCryptoAES.web.js',
     '^react-native-pager-view$': '<rootDir>/test/mocks/pagerView.tsx',
   },
   setupFilesAfterEnv: ['@shopify/flash-list/jestSetup', '<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
+  // A loaded machine runs a screen test several times slower than an idle one;
+  // a test still fails on a wait that never ends, only later.
+  testTimeout: 120_000,
   testEnvironmentOptions: { customExportConditions: ['react-native'] },
 };

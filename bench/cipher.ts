@@ -1,21 +1,65 @@
 // What the payload cipher costs: for bodies of about 1 KB, 100 KB and 1 MB,
 // one enciphered round trip to the fake back end against a plain one, and
-// the cipher's throughput against Node's built-in AES-GCM.
+// the cipher's throughput: the platform AES-GCM the app now goes through
+// (Web Crypto here, as on the web; phones use their native one) against the
+// JavaScript AES-GCM it used before, and Node's built-in one.
 // Run with `npm run bench`. Node, not Hermes: a phone is slower, the ratios
 // are what carries over.
-import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
+import { createCipheriv, createDecipheriv, randomBytes, webcrypto } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
+
+import { gcm } from '@noble/ciphers/aes.js';
 
 import { ROUTE_MODULES } from '../fake-backend/routes';
 import { ok } from '../fake-backend/routes/helpers';
 import { createFakeBackend } from '../fake-backend/server';
 import type { RouteModule } from '../fake-backend/types';
 import { readSettings } from '../src/config/settings';
-import { hexKeys, openText, sealText } from '../src/services/cipherCore';
+import {
+  type CipherKeys,
+  hexKeys,
+  utf8Bytes,
+  utf8Text,
+  wireBytes,
+} from '../src/services/cipherCore';
 
 const settings = readSettings(process.env);
 const keys = hexKeys(settings.mainKeys.PRE_PROD);
 const nodeRandom = (n: number) => new Uint8Array(randomBytes(n));
+
+/** The app's cipher as it runs on the web: Web Crypto's AES-GCM, base64(nonce ‖ cipher text ‖ tag). */
+async function webKey(k: CipherKeys) {
+  return webcrypto.subtle.importKey('raw', k.key, 'AES-GCM', false, ['encrypt', 'decrypt']);
+}
+async function webSeal(plain: string, key: CryptoKey): Promise<string> {
+  const iv = nodeRandom(12);
+  const sealed = await webcrypto.subtle.encrypt(
+    { name: 'AES-GCM', iv, additionalData: keys.aad },
+    key,
+    utf8Bytes(plain),
+  );
+  return Buffer.concat([iv, new Uint8Array(sealed)]).toString('base64');
+}
+async function webOpen(text: string, key: CryptoKey): Promise<string> {
+  const bytes = wireBytes(text);
+  const plain = await webcrypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: bytes.subarray(0, 12), additionalData: keys.aad },
+    key,
+    bytes.subarray(12),
+  );
+  return utf8Text(new Uint8Array(plain));
+}
+
+/** The JavaScript AES-GCM the app used before, in the same text form. */
+function jsSeal(plain: string): string {
+  const iv = nodeRandom(12);
+  const sealed = gcm(keys.key, iv, keys.aad).encrypt(utf8Bytes(plain));
+  return Buffer.concat([iv, sealed]).toString('base64');
+}
+function jsOpen(text: string): string {
+  const bytes = wireBytes(text);
+  return utf8Text(gcm(keys.key, bytes.subarray(0, 12), keys.aad).decrypt(bytes.subarray(12)));
+}
 
 // Echo paths: the same body back, enciphered or plain, so both trips carry the same weight.
 const benchRoutes: RouteModule = {
@@ -88,6 +132,7 @@ function nodeOpen(text: string): string {
 }
 
 async function main(): Promise<void> {
+  const key = await webKey(keys);
   const backend = createFakeBackend({ settings, routes: [...ROUTE_MODULES, benchRoutes] });
   const { origin } = await backend.listen(0, '127.0.0.1');
   const token = backend.issueMainToken();
@@ -115,10 +160,10 @@ async function main(): Promise<void> {
       if (!Array.isArray(reply.responseObject)) throw new Error('plain echo failed');
     });
     const enciphered = await time(runs, async () => {
-      const text = sealText(JSON.stringify(payload), keys, nodeRandom);
+      const text = await webSeal(JSON.stringify(payload), key);
       const reply = await post('bench/echo', JSON.stringify({ paramEncrypt: text }));
       const value = JSON.parse(
-        JSON.parse(openText(reply.responseObject as string, keys)) as string,
+        JSON.parse(await webOpen(reply.responseObject as string, key)) as string,
       ) as unknown;
       if (!Array.isArray(value)) throw new Error('enciphered echo failed');
     });
@@ -132,20 +177,22 @@ async function main(): Promise<void> {
 
   console.log('');
   console.log('Cipher throughput, seal + open of one body (MB/s)');
-  console.log('size     app cipher   Node AES-GCM   Node/app');
+  console.log('size     before (JS)   now (platform)   now/before   Node AES-GCM');
   for (const { label, bytes, runs } of sizes) {
     const text = JSON.stringify(payloadOf(bytes));
     const mb = Buffer.byteLength(text) / (1024 * 1024);
-    const app = timeSync(runs, () => {
-      openText(sealText(text, keys, nodeRandom), keys);
+    const before = timeSync(runs, () => {
+      jsOpen(jsSeal(text));
+    });
+    const now = await time(runs, async () => {
+      await webOpen(await webSeal(text, key), key);
     });
     const native = timeSync(runs, () => {
       nodeOpen(nodeSeal(text));
     });
-    const appRate = mb / (app / 1000);
-    const nodeRate = mb / (native / 1000);
+    const rate = (ms: number) => mb / (ms / 1000);
     console.log(
-      `${label.padEnd(8)} ${appRate.toFixed(1).padStart(10)}   ${nodeRate.toFixed(1).padStart(12)}   ${(nodeRate / appRate).toFixed(1)}x`,
+      `${label.padEnd(8)} ${rate(before).toFixed(1).padStart(11)}   ${rate(now).toFixed(1).padStart(14)}   ${(rate(now) / rate(before)).toFixed(1).padStart(9)}x   ${rate(native).toFixed(1).padStart(12)}`,
     );
   }
 }

@@ -1,7 +1,7 @@
 // The two home screens as a user meets them after sign-in: the client's home
-// with its totals, baskets, NFO tiles and information modal, on to a fresh
-// purchase; the RM's dashboard with its figures, help sheet and range, on to
-// the client book.
+// with its totals, baskets and information modal, on to the portfolio, the
+// reports and a fresh purchase; the RM's dashboard with its figures, help
+// sheet and range, on to the client book.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -49,11 +49,28 @@ describe('client home', () => {
     await shown(page.getByRole('button', { name: 'Okay' })).click();
     await byTestId(page, 'infoModal').waitFor({ state: 'hidden' });
 
+    // The portfolio road from the totals card.
+    await shown(page.getByRole('button', { name: 'View Portfolio' })).click();
+    await byTestId(page, 'pie:ind').waitFor();
+    await loadersGone(page);
+    await screenshot(page, 'client-home-portfolio');
+    await byTestId(page, 'btmTabHomeBtn').click();
+    await byTestId(page, 'clientHome').waitFor();
     await byTestId(page, 'btmTabHomeTransactBtn').click();
     await shown(page.getByRole('button', { name: 'Fresh Purchase' })).click();
     await byTestId(page, 'form:FreshPurchase').waitFor();
     await loadersGone(page);
     await screenshot(page, 'client-home-fresh-purchase');
+
+    // Back on the transact menu, whose tab bar leads to the reports.
+    await byTestId(page, 'appbarBack').click();
+    await shown(page.getByRole('button', { name: 'Fresh Purchase' })).waitFor();
+    await byTestId(page, 'btmTabHomeMoreBtn').click();
+    await byTestId(page, 'btmTabHomeMfUtilsBtn').click();
+    await shown(page.getByText('Reports', { exact: true })).click();
+    await shown(page.getByText('MF GAIN/LOSS')).waitFor();
+    await loadersGone(page);
+    await screenshot(page, 'client-home-reports');
     await page.context().close();
   });
 });

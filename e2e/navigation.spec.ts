@@ -1,7 +1,7 @@
 // The preview tried as a new user would, in both flavours: every tab-bar and
-// menu entry lands on a screen (a stand-in while its screen is not built), no
-// page the app opens is missing, toasts float clear of the tab bar and of an
-// open sheet, and "Forgot mPIN?" ends on one MPIN screen.
+// menu entry lands on its screen, no page the app opens is missing, toasts
+// float clear of the tab bar and of an open sheet, and "Forgot mPIN?" ends on
+// one MPIN screen.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -37,14 +37,6 @@ function watchMissingPages(page: Page): string[] {
 }
 
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-
-/** Opens an entry, checks the stand-in of `route`, and goes back with its "Back". */
-async function throughStandIn(page: Page, entry: Locator, route: string) {
-  await entry.click();
-  await shown(page.getByTestId(`pending:${route}`)).waitFor();
-  await screenshot(page, `stand-in-${route}`);
-  await shown(page.getByRole('button', { name: 'Back' })).click();
-}
 
 /** Opens an entry of a built screen, waits for `ready`, and goes back by the app bar or the Home tab. */
 async function throughScreen(page: Page, entry: Locator, ready: Locator, shot: string) {
@@ -163,7 +155,12 @@ describe('client preview', () => {
       'client-mf-registration',
     );
     await item('btmTabHomeMoreBtn').click();
-    await throughStandIn(page, item('btmTabHomeMfUtilsBtn'), 'mf_utilities');
+    await throughScreen(
+      page,
+      item('btmTabHomeMfUtilsBtn'),
+      page.getByTestId('mfUtilities'),
+      'client-mf-utilities',
+    );
     await item('btmTabHomeMoreBtn').click();
     await throughWebView(page, item('btmTabHomeFaqBtn'), 'Signed in as', 'client-faq');
 
@@ -178,8 +175,18 @@ describe('client preview', () => {
       page.getByTestId('clientProfile'),
       'client-profile',
     );
-    await throughStandIn(page, settings('Notifications'), 'notifications');
-    await throughStandIn(page, settings('Contact us'), 'contact_us');
+    await throughScreen(
+      page,
+      settings('Notifications'),
+      page.getByText('Markets close the year higher'),
+      'client-notifications',
+    );
+    await throughScreen(
+      page,
+      settings('Contact us'),
+      page.getByText('Centralised Tollfree Number'),
+      'client-contact-us',
+    );
     await settings('Update').click();
     await toastAbove(page, 'Your app is up to date', bar, 'client-toast-over-tab-bar');
 
@@ -241,8 +248,18 @@ describe('RM preview', () => {
     await settings('MF Demo Videos').waitFor();
     await screenshot(page, 'rm-settings');
     await throughWebView(page, settings('MF Demo Videos'), 'Videos', 'rm-demo-videos');
-    await throughStandIn(page, settings('Notifications'), 'notifications');
-    await throughStandIn(page, settings('Terms and Conditions'), 'terms_and_condition');
+    await throughScreen(
+      page,
+      settings('Notifications'),
+      page.getByText('Markets close the year higher'),
+      'rm-notifications',
+    );
+    await throughScreen(
+      page,
+      settings('Terms and Conditions'),
+      page.getByText(/market risks/),
+      'rm-terms',
+    );
     await item('Home').click();
     await shown(page.getByTestId('rmHome')).waitFor();
     assert.deepEqual(missing, []);

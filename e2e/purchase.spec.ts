@@ -15,6 +15,7 @@ import {
   addLine,
   confirmOrder,
   FLEXICAP,
+  KOTAK,
   LIQUID,
   openFreshPurchase,
   pick,
@@ -23,6 +24,9 @@ import {
 import { signInAsKavya } from './support/signIn';
 
 const LINK_PENDING_IIN = '5019000004';
+const MANDATES_IIN = '5019000008';
+const ACTIVE_MANDATE = 'KKBK7000000201';
+const BANK = 'Kotak Mahindra Bank-7711223344 ';
 
 const browser = withBrowser();
 
@@ -81,6 +85,50 @@ describe('fresh purchase', () => {
     );
     await page.getByText(/^Transaction ID : \d+$/).waitFor();
     await screenshot(page, 'purchase-submitted');
+    await page.context().close();
+  });
+
+  it('a client picks a Monthly debit day for a SIP in the debit-day sheet and orders it', async () => {
+    const page = await phonePage(browser());
+    await signInAsKavya(page);
+    await openFreshPurchase(page);
+
+    await pick(page, 'iinField', MANDATES_IIN);
+    await loadersGone(page);
+    await page.getByLabel('SIP', { exact: true }).click();
+    await pick(page, 'amcField', KOTAK);
+    await loadersGone(page);
+    await pick(page, 'schemeField', FLEXICAP);
+    await pick(page, 'frequencyField', 'Monthly');
+    await pick(page, 'umrnField', ACTIVE_MANDATE);
+    await page.getByTestId('debitDayField').click();
+    await screenshot(page, 'purchase-debit-days');
+    await page.getByRole('button', { name: '5', exact: true }).click();
+    await page.getByRole('button', { name: '10', exact: true }).waitFor({ state: 'hidden' });
+    await page.getByTestId('debitDayField').getByText('5', { exact: true }).waitFor();
+
+    await pick(page, 'paymentModeField', 'Online');
+    await page.getByText('payment modes').waitFor();
+    await page.getByRole('button', { name: 'Okay' }).last().click();
+    await page.getByText('payment modes').waitFor({ state: 'hidden' });
+    await page.getByTestId('amountField').fill('1000');
+    await pick(page, 'bankField', BANK);
+    await page.getByTestId('addButton').click();
+    await page.getByTestId('cartCard-0').waitFor();
+
+    await confirmOrder(page);
+    const [order] = await backendRequests('v1/client/purchase');
+    assert.ok(order);
+    const body = order.body as Record<string, unknown>;
+    assert.equal(body.purchaseType, 'sip');
+    assert.equal(body.umrn, ACTIVE_MANDATE);
+    const [line] = body.iINProductDataList as Record<string, unknown>[];
+    assert.ok(line);
+    assert.deepEqual(
+      [line.sipFrequencyId, line.sipPeriodDay, line.sipAmount],
+      ['22003', 5, '1000'],
+    );
+    assert.match(String(line.sipStartDate), /^05\/\d\d\/\d{4}$/);
     await page.context().close();
   });
 });

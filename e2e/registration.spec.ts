@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   backendRequests,
@@ -19,6 +19,36 @@ import { signInWithOtp, typeMpin } from './support/signIn';
 const ROHIT = { mobile: '9876500020', pan: 'AAAPJ9020C', email: 'rohit.joshi@mail.example' };
 
 const browser = withBrowser();
+
+async function pick(page: Page, field: string, row: string) {
+  await page.getByTestId(field).click();
+  await page.getByTestId(row).click();
+}
+
+async function signInAsRohit(page: Page) {
+  await signInWithOtp(page, ROHIT);
+  await page.getByText('Forgot mPIN?').waitFor();
+  await typeMpin(page, '1480');
+  await page.getByTestId('clientHome').waitFor();
+  await loadersGone(page);
+  await page.getByTestId('btmTabHomeMoreBtn').click();
+  await page.getByTestId('btmTabHomeRegBtn').click();
+  await page.getByTestId('entry:Single MF Registration').waitFor();
+  await loadersGone(page);
+}
+
+/** Waits until a fading pop-up is fully shown (it and every box around it opaque). */
+async function opaque(locator: Locator) {
+  await locator.page().waitForFunction(
+    (el) => {
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return true;
+    },
+    await locator.elementHandle(),
+  );
+}
 
 /** Waits until a sliding pop-up has come to rest (two equal readings of its place). */
 async function atRest(locator: Locator) {
@@ -35,16 +65,7 @@ async function atRest(locator: Locator) {
 describe('registration menu', () => {
   it('a client with an IIN asks for a single registration and reaches the registration page', async () => {
     const page = await phonePage(browser());
-    await signInWithOtp(page, ROHIT);
-    await page.getByText('Forgot mPIN?').waitFor();
-    await typeMpin(page, '1480');
-    await page.getByTestId('clientHome').waitFor();
-    await loadersGone(page);
-
-    await page.getByTestId('btmTabHomeMoreBtn').click();
-    await page.getByTestId('btmTabHomeRegBtn').click();
-    await page.getByTestId('entry:Single MF Registration').waitFor();
-    await loadersGone(page);
+    await signInAsRohit(page);
     await screenshot(page, 'registration-menu');
 
     await page.getByTestId('entry:Single MF Registration').click();
@@ -64,6 +85,59 @@ describe('registration menu', () => {
       /\/login\/mobileRegistration\.htm\?OS_Type=91002&LoginId=RM1001&partyId=9020$/,
     );
     await screenshot(page, 'registration-page');
+    await page.context().close();
+  });
+
+  it('a client registers an IIN opened elsewhere: locate, the UMRN note, the bank details, the save', async () => {
+    const page = await phonePage(browser());
+    await signInAsRohit(page);
+    await page.getByTestId('entry:IIN').click();
+    await page.getByText('Register Existing IIN', { exact: true }).click();
+    await page.getByText('AAAPJ9020C').waitFor();
+    await loadersGone(page);
+    await pick(page, 'taxStatusField', 'Individual');
+    await pick(page, 'holdingNatureField', 'Single');
+    await screenshot(page, 'existing-iin-locate');
+    await page.getByTestId('locateButton').click();
+
+    await page.getByText('5019009001').waitFor();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('2. UTIB7000000002').waitFor();
+    await opaque(page.getByText('2. UTIB7000000002'));
+    await screenshot(page, 'existing-iin-umrn-note');
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await page.getByTestId('accountField').fill('917010012345');
+    await page.getByTestId('ifscField').fill('UTIB0000123');
+    await screenshot(page, 'existing-iin-bank');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('is now registered with your account').waitFor();
+    await opaque(page.getByText('is now registered with your account'));
+    await screenshot(page, 'existing-iin-saved');
+    const [saved] = await backendRequests('services/nonZvIIN/saveIINDetails');
+    assert.deepEqual(
+      {
+        ...(saved?.body as Record<string, unknown>),
+        bankDatas: undefined,
+      },
+      {
+        accountNo: '917010012345',
+        bankDatas: undefined,
+        contactId: '9020',
+        fhPan: 'AAAPJ9020C',
+        holdingNature: 'Single',
+        holdingNatureId: 'SI',
+        ifscCode: 'UTIB0000123',
+        iin: '5019009001',
+        investorName: 'ROHIT JOSHI',
+        jh1Pan: '',
+        jh2Pan: '',
+        taxStatusId: '01',
+        umrnNo: ['UTIB7000000001', 'UTIB7000000002'],
+        updatedBy: '9020',
+      },
+    );
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await page.getByTestId('locateButton').waitFor();
     await page.context().close();
   });
 });

@@ -9,6 +9,7 @@ import {
   screenshot,
   withBrowser,
   loadersGone,
+  waitForRequests,
 } from './support/browser';
 import { signInWithOtp, typeMpin } from './support/signIn';
 
@@ -34,9 +35,12 @@ describe('transact menu', () => {
     await typeMpin(page, '2468');
     await page.getByTestId('clientHome').waitFor();
     await loadersGone(page);
+    // The home's own has-IIN probe, sent when it came into focus.
+    const homeProbes = (await waitForRequests('v5/client/iinFatcaAchDetails', 1)).length;
 
     await page.getByTestId('btmTabHomeTransactBtn').click();
-    await page.getByText('Rahul Sharma').waitFor();
+    // The home under the menu carries the same title.
+    await page.getByText('Rahul Sharma').filter({ visible: true }).first().waitFor();
     for (const [title] of TILES) await page.getByRole('button', { name: title }).waitFor();
     await screenshot(page, 'transact-menu');
 
@@ -51,7 +55,7 @@ describe('transact menu', () => {
       await page.getByRole('button', { name: title }).waitFor();
     }
     // The client is known to hold an IIN: no tile asked the back end.
-    assert.equal((await backendRequests('v5/client/iinFatcaAchDetails')).length, 0);
+    assert.equal((await backendRequests('v5/client/iinFatcaAchDetails')).length, homeProbes);
     await page.context().close();
   });
 });

@@ -1,11 +1,9 @@
-// The fake back end enciphers with the app's own cipher core and settings, so
-// both sides agree by construction; Node supplies the random bytes.
-import { randomBytes } from 'node:crypto';
-
+// The fake back end enciphers with its own AES-GCM (Node's, gcm.ts) under the
+// app's settings and key forms, so the app's cipher is checked against it.
 import { readSettings, type Settings } from '../src/config/settings';
-import { type CipherKeys, hexKeys, openText, sealText, utf8Keys } from '../src/services/cipherCore';
+import { type CipherKeys, hexKeys, utf8Keys } from '../src/services/cipherCore';
 
-const nodeRandom = (n: number) => new Uint8Array(randomBytes(n));
+import { openText, sealText } from './gcm';
 
 export type BackendCipher = {
   /** Main back end: seals the JSON text of a request body (as the app does). */
@@ -23,11 +21,11 @@ export function makeCipher(settings: Settings = readSettings(process.env)): Back
   const main: CipherKeys = hexKeys(settings.mainKeys.PRE_PROD);
   const cmot: CipherKeys = utf8Keys(settings.cmotKeys.PROD);
   return {
-    sealMainBody: (value) => sealText(JSON.stringify(value), main, nodeRandom),
+    sealMainBody: (value) => sealText(JSON.stringify(value), main),
     openMainBody: (text) => JSON.parse(openText(text, main)) as unknown,
-    sealMainReply: (value) => sealText(JSON.stringify(JSON.stringify(value)), main, nodeRandom),
+    sealMainReply: (value) => sealText(JSON.stringify(JSON.stringify(value)), main),
     openMainReply: (text) => JSON.parse(JSON.parse(openText(text, main)) as string) as unknown,
-    sealCmot: (value) => sealText(JSON.stringify(value), cmot, nodeRandom),
+    sealCmot: (value) => sealText(JSON.stringify(value), cmot),
     openCmot: (text) => JSON.parse(openText(text, cmot)) as unknown,
   };
 }

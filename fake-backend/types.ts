@@ -1,5 +1,5 @@
 // Shapes shared by the fake back end's protocols and route files.
-import type { Fixtures } from './fixtures';
+import type { Fixtures } from './fixtureBase';
 
 /** The main back end's reply envelope as the handlers give it (plain values). */
 export type Envelope = {

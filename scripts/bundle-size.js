@@ -3,11 +3,16 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-/** Budgets per platform in MB (1 MB = 1,000,000 bytes, as Expo prints sizes). */
+/**
+ * Budgets per platform in MB (1 MB = 1,000,000 bytes, as Expo prints sizes):
+ * the tree-shaken bundles of today (Android 4.65, iOS 4.62, web 1.94) and
+ * room for the screens still to come (portfolio, client list, homes,
+ * reports): 0.6 MB on phones, 0.4 MB on the web.
+ */
 const BUDGET_MB = {
-  android: 5.5,
-  ios: 5.5,
-  web: 3.9,
+  android: 5.25,
+  ios: 5.25,
+  web: 2.35,
 };
 
 const MB = 1_000_000;

@@ -4,6 +4,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_OFFLINE=1 TZ=UTC
+# Production exports are tree-shaken (unused exports leave the bundles); the
+# lint rule local/no-destructured-export keeps every export visible to it.
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 
 bash scripts/install.sh
 # Before the long steps, so a machine without a browser learns it at once.

@@ -5,12 +5,31 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_OFFLINE=1
+# Production exports are tree-shaken (unused exports leave the bundles); the
+# lint rule local/no-destructured-export keeps every export visible to it.
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 
-# Both builds talk to the fake back end at the settings' development origin
-# (http://localhost:4010). Metro caches the inlined app config, so each export
-# clears the cache, and the client build (default settings) goes last: a later
-# export without --clear then finds the default config, not the RM one.
-BACKEND_PORT=4010
+# Both builds talk to the fake back end at the origin baked in by
+# ZV_FAKE_ORIGIN: port 4010, the settings' default, or a free port when 4010
+# is taken (a running preview), chosen before the long exports. Metro caches
+# the inlined app config, so each export clears the cache, and the client
+# build goes last: a later export without --clear then finds its config.
+BACKEND_PORT="$(node -e '
+const net = require("node:net");
+const take = (port) => {
+  const s = net.createServer();
+  s.once("error", () => (port === 0 ? process.exit(1) : take(0)));
+  s.listen(port, "127.0.0.1", () => {
+    process.stdout.write(String(s.address().port));
+    s.close();
+  });
+};
+take(4010);
+')"
+if [ "$BACKEND_PORT" != 4010 ]; then
+  echo "e2e: port 4010 is taken (is the preview running?); the fake back end takes ${BACKEND_PORT}" >&2
+fi
+export ZV_FAKE_ORIGIN="http://localhost:${BACKEND_PORT}"
 APP_PORT="${E2E_APP_PORT:-4120}"
 RM_APP_PORT="${E2E_RM_APP_PORT:-4121}"
 BUILD_DIR=dist-e2e-client
@@ -24,7 +43,7 @@ fi
 
 export_web() { # flavour, folder
   rm -rf "$2"
-  env -u ZV_APP_NAME -u ZV_FAKE_ORIGIN ZV_FLAVOUR="$1" \
+  env -u ZV_APP_NAME ZV_FLAVOUR="$1" \
     npx expo export -p web --clear --output-dir "$2" >"$LOG_DIR/export.log" 2>&1 || {
     cat "$LOG_DIR/export.log"
     exit 1
@@ -45,7 +64,7 @@ stop() {
 trap stop EXIT
 
 if curl -s -o /dev/null "http://127.0.0.1:${BACKEND_PORT}/"; then
-  echo "e2e: port ${BACKEND_PORT} is taken (is the preview running?); stop it first" >&2
+  echo "e2e: port ${BACKEND_PORT} was taken during the exports; run again" >&2
   exit 1
 fi
 FAKE_BACKEND_PORT="$BACKEND_PORT" ./node_modules/.bin/tsx fake-backend/main.ts >"$LOG_DIR/backend.log" 2>&1 &

@@ -16,6 +16,7 @@ import {
 } from '../fake-backend/server';
 
 import { realFetch as undiciFetch } from './fakeBackendFetch';
+import { type Drainable, liveBackends } from './liveBackends';
 
 export type Transport = 'loopback' | 'in-process';
 
@@ -37,8 +38,13 @@ export type StartOptions = FakeBackendOptions & { transport?: Transport };
 
 const IN_PROCESS_ORIGIN = 'http://fake-backend.in-process';
 
-// Taken at load, before a test can install fake timers over it.
+// Taken at load, before a test can install fake timers over them.
 const loopTurn = globalThis.setImmediate;
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+
+/** How long a finished test's requests may take to end before the next test starts regardless. */
+const DRAIN_MS = 10_000;
 
 export async function startFakeBackend(options: StartOptions = {}): Promise<FakeBackendHandle> {
   const { transport = 'loopback', ...backendOptions } = options;
@@ -114,14 +120,28 @@ export async function startFakeBackend(options: StartOptions = {}): Promise<Fake
  */
 export function withFakeBackend(options: StartOptions = {}): () => FakeBackendHandle {
   let handle: FakeBackendHandle | undefined;
+  const live: Drainable = {
+    drain: async () => {
+      if (!handle) return;
+      handle.backend.reset(options.scenario);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const cap = new Promise((resolve) => {
+        timer = realSetTimeout(resolve, DRAIN_MS);
+      });
+      await Promise.race([handle.settled(), cap]);
+      realClearTimeout(timer);
+    },
+  };
   beforeAll(async () => {
     handle = await startFakeBackend(options);
     setFetchFn(handle.fetch);
+    liveBackends.add(live);
   });
   beforeEach(() => {
     handle?.backend.reset(options.scenario);
   });
   afterAll(async () => {
+    liveBackends.delete(live);
     setFetchFn(undefined);
     await handle?.stop();
   });

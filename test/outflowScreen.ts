@@ -7,6 +7,7 @@ import { TransactsNavigation } from '@/app/navigation/TransactsNavigation';
 import type { TransactStackParamList } from '@/app/navigation/types';
 import { SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
 
+import { timersOnTestClock } from './clock';
 import { entryAt } from './entries';
 import type { FakeBackendHandle } from './fakeBackend';
 import { placeViewsAt } from './layout';
@@ -19,6 +20,7 @@ export async function openOutflowForm(
   fake: () => FakeBackendHandle,
   screenName: keyof TransactStackParamList,
 ) {
+  timersOnTestClock();
   placeViewsAt();
   const r = await renderRoutes(
     { transact: TransactsNavigation },

@@ -1,17 +1,29 @@
 // Set-up shared by every test file: only the mocks every test needs.
 import 'react-native-gesture-handler/jestSetup';
+// Before the testing library: requests a test left on their way end first (see there).
+import './liveBackends';
+// Loaded next, so its clean-up (every render unmounted) runs after each test
+// before the console check below: a reply landing after the test's end meets
+// no mounted screen.
+import { configure } from '@testing-library/react-native';
 import mockDeviceInfo from 'react-native-device-info/jest/react-native-device-info-mock';
 
+import { startTestClock } from './clock';
 import { installConsoleErrorGuard } from './consoleErrors';
 import { releaseLog } from './log';
+import { installSyncAesGcm } from './syncAesGcm';
 
 jest.mock('react-native-device-info', () => mockDeviceInfo);
 
-// On a cold machine a list's batched render can still land outside act()
-// now and then, which the console-error guard fails. In CI a failed test runs
-// once more, its first failure printed, so such a rare timing does not sink
-// the run; a real fault fails both times.
-if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });
+// A loaded machine runs a screen test several times slower than an idle one:
+// every wait may take its time (it ends as soon as what it waits for shows).
+configure({ asyncUtilTimeout: 45_000 });
+
+// The payload cipher's AES-GCM answers within its call's turn (test/syncAesGcm.ts).
+installSyncAesGcm();
+
+// Every test starts on the same day and hour (test/clock.ts).
+beforeEach(() => startTestClock());
 
 // Gesture handler asks the worklet runtime for its UI-thread holder at load;
 // under Jest worklets run on the JS thread and have none to give.

@@ -2,9 +2,14 @@
 // One-Time only or both, with their frequencies and debit days given either
 // way a scheme can list them; an AMC with no SIP scheme; and an IIN of KAVYA
 // NAIR holding mandates in each state the form tells apart.
-import { type FixtureIin, type FixtureMandate, type FixtureScheme, scheme } from '../fixtures';
-
-import { iin, mandate } from './orders.fixtures';
+import {
+  type FixtureIin,
+  type FixtureMandate,
+  type FixtureScheme,
+  iin,
+  mandate,
+  scheme,
+} from '../fixtureBase';
 
 export const FRESH_PURCHASE_AMCS = [
   { amcName: 'Kotak Mahindra Mutual Fund', amcCode: 'KOTAK' },

@@ -1,6 +1,6 @@
 // Small builders for the handlers' replies and look-ups in the fixtures.
 import { fieldText } from '../../src/services/replyText';
-import type { FixtureClient, FixtureRM } from '../fixtures';
+import type { FixtureClient, FixtureRM } from '../fixtureBase';
 import type { BackendState, Envelope } from '../types';
 
 export function ok(responseObject: unknown, responseListObject?: unknown[]): Envelope {

@@ -2,7 +2,7 @@
 // active IIN and another under her IIN without a mandate (both listed in the
 // AMC's folios), and a Quant folio whose AMC offers no SIP scheme, so its
 // Scheme field is closed. Seeded with the rest of the world (see fixtures.ts).
-import { type FixtureClient, type FixtureFolio, type FixtureScheme, scheme } from '../fixtures';
+import { type FixtureClient, type FixtureFolio, type FixtureScheme, scheme } from '../fixtureBase';
 
 export const INVEST_MORE_AMCS = [
   { amcName: 'Mirae Asset Mutual Fund', amcCode: 'MIRAE' },

@@ -2,9 +2,11 @@
 // the order forms tell apart, and clients without an IIN whose registration
 // stands at each step the transact menu's prompts tell apart. Seeded with the
 // rest of the world (see fixtures.ts).
-import type { FixtureClient, FixtureIin, FixtureMandate } from '../fixtures';
+import { type FixtureClient, type FixtureIin, iin, mandate } from '../fixtureBase';
 
 import { freshPurchaseIins } from './freshPurchase.fixtures';
+
+export { iin, mandate };
 
 /** The registration-status text of each client without an IIN; others read "Registration Complete". */
 export const REGISTRATION_TEXTS: Record<number, string> = {
@@ -15,61 +17,6 @@ export const REGISTRATION_TEXTS: Record<number, string> = {
 
 export function registrationTextOf(partyId: unknown): string | undefined {
   return REGISTRATION_TEXTS[Number(partyId)];
-}
-
-export function mandate(
-  id: number,
-  umrnNo: string,
-  fields: Partial<FixtureMandate> = {},
-): FixtureMandate {
-  return {
-    umrnNo,
-    uniqueRefNo: `URN${id}`,
-    achFromDate: '01-Jan-2026',
-    achToDate: '31-Dec-2099',
-    bankName: 'Kotak Mahindra Bank',
-    accountNo: '7711223344',
-    uc: 'UC',
-    debitAmountType: 'Maximum Amount',
-    achAmount: 50000,
-    accountType: 'SB',
-    partyAchMandateId: id,
-    tplus3Category: 'NO',
-    achMandateStatus: umrnNo === '0' ? 'Pending' : 'Approved',
-    ...fields,
-  };
-}
-
-export function iin(
-  number: string,
-  partyIINId: number,
-  status: Partial<FixtureIin['status']>,
-  mandates: FixtureMandate[],
-): FixtureIin {
-  return {
-    iin: number,
-    partyIINId,
-    holdingNature: 'SI',
-    iinPan: 'AAAPN9010C',
-    taxStatus: 'Individual',
-    jh1Name: '',
-    jh2Name: '',
-    bankDatas: [
-      { bankName: 'Kotak Mahindra Bank', accountNo: '7711223344', partyFinancialAccountId: 42010 },
-    ],
-    nomineeDatas: [{ nomineeName: 'ROHAN NAIR' }],
-    achMandateData: mandates,
-    status: {
-      iinStatusId: 93001,
-      iinStatusText: 'Active',
-      kyc: 1,
-      fatcaId: 1,
-      fatcaStatus: 'yes',
-      partyAchMandateId: mandates[0]?.partyAchMandateId ?? 0,
-      isSIExist: 'YES',
-      ...status,
-    },
-  };
 }
 
 /** The IIN numbers of KAVYA NAIR by readiness state. */

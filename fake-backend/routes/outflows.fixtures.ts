@@ -3,7 +3,7 @@
 // growth scheme and a payout-only one, and an HDFC holding under another IIN,
 // so the AMC and holding lists are told apart by IIN. The extra SBI schemes
 // stand on each side of the redemption (SIP allowed) and switch filters.
-import { type FixtureClient, type FixtureFolio, type FixtureScheme, scheme } from '../fixtures';
+import { type FixtureClient, type FixtureFolio, type FixtureScheme, scheme } from '../fixtureBase';
 
 /** KAVYA NAIR's holdings by folio and product. */
 export const OUTFLOW_HOLDINGS = {

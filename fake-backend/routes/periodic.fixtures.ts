@@ -2,33 +2,22 @@
 // carry STP and SWP limits (some with paise), frequencies and debit days in
 // both of the back end's shapes, and KAVYA NAIR's folios in it under her
 // active IIN. Seeded with the rest of the world (see fixtures.ts).
-import type { FixtureClient, FixtureFolio, FixtureScheme } from '../fixtures';
+import { type FixtureClient, type FixtureFolio, type FixtureScheme, scheme } from '../fixtureBase';
 
 export const PERIODIC_AMC = { amcName: 'UTI Mutual Fund', amcCode: 'UTI' };
 
 /** The active IIN of KAVYA NAIR (partyIINId of READINESS_IINS.ready). */
 const KAVYA_READY_IIN = 31101;
 
+/** A scheme of the periodic AMC: the shared scheme with the STP and SWP shapes and limits under test. */
 function periodicScheme(
   productId: number,
   schemeName: string,
   nav: number,
   extra: Partial<FixtureScheme>,
 ): FixtureScheme {
-  return {
-    schemeName,
-    productId,
-    amcCode: PERIODIC_AMC.amcCode,
-    nav,
-    navInString: nav.toFixed(4),
-    navDate: '26/12/2026',
-    schemeOption: 'Growth',
-    payoutOption: 0,
-    purchaseAllowed: 1,
-    sipAllowed: 1,
-    switchAllowed: 1,
+  return scheme(productId, PERIODIC_AMC.amcCode, schemeName, nav, {
     stpAllowed: 3,
-    swpAllowed: 1,
     sip: { constFreq: '0' },
     // Per-frequency days: Weekly and Business Days without their own list.
     stp: { constFreq: '22002', OW: '', BZ: '', OM: '5,10' },
@@ -38,20 +27,12 @@ function periodicScheme(
     sipDate: '1,5,10,15',
     stpDate: '1,15',
     swpDate: '1,15',
-    minAmtFreshPurLump: 5000,
-    maxAmtFreshPurLump: 99999999,
-    minAmtFreshPurSIP: 500,
-    maxAmtFreshPurSIP: 999999,
-    minAmtRedeem: 500,
-    maxAmtRedeem: 99999999,
-    minAmtSWITCH: 500,
-    maxAmtSWITCH: 99999999,
     minAmtSTP: 1000,
     maxAmtSTP: 50000,
     minAmtSWP: 500.5,
     maxAmtSWP: 100000.75,
     ...extra,
-  };
+  });
 }
 
 export const PERIODIC_SCHEMES = {

@@ -3,7 +3,7 @@
 // in the staging area; a client who is not an individual; full profiles; the
 // code lists and the existing IINs that a Locate finds. Seeded with the rest
 // of the world (see fixtures.ts).
-import type { FixtureClient } from '../fixtures';
+import type { FixtureClient } from '../fixtureBase';
 
 import { iin } from './orders.fixtures';
 

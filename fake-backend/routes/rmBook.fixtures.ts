@@ -2,7 +2,7 @@
 // reset (a seeded generator), so the client list has pages to turn and
 // searches to narrow. One named client is ready to transact. Seeded with the
 // rest of the world (see fixtures.ts).
-import type { FixtureClient } from '../fixtures';
+import type { FixtureClient } from '../fixtureBase';
 
 import { iin, mandate } from './orders.fixtures';
 

@@ -1,6 +1,6 @@
 // The RMs of the sign-in journeys, one per branch of the RM sign-in and MPIN
 // screens; seeded with the rest of the world (see fixtures.ts).
-import type { FixtureRM } from '../fixtures';
+import type { FixtureRM } from '../fixtureBase';
 
 /** The RM whom the back end holds locked: every MPIN is refused with the lock text. */
 export const LOCKED_RM_CODE = '100203';

@@ -1,7 +1,7 @@
 // RM sign-in and RM MPIN: login by employee code and password, the MPIN check,
 // MPIN creation and verification, with a lock after repeated wrong MPINs.
 import { fieldText } from '../../src/services/replyText';
-import type { FixtureRM } from '../fixtures';
+import type { FixtureRM } from '../fixtureBase';
 import { newToken } from '../state';
 import type { BackendState, Envelope, RouteModule } from '../types';
 

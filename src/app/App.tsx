@@ -1,8 +1,4 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -11,9 +7,10 @@ import { FONTS } from '@/assets';
 import { store } from '@/store';
 import { paperTheme } from '@/theme/paperTheme';
 
+import { NativeProviders } from './NativeProviders';
 import { UserNavigation } from './UserNavigation';
 
-/** The root component: theme, bottom-sheet host and store around the app's screens. */
+/** The root component: theme, the phone's gesture, sheet and keyboard hosts, and the store around the app's screens. */
 export default function App() {
   // The splash stays up until the fonts are in; a font that fails to load
   // falls back to the system font rather than keeping the app closed.
@@ -22,19 +19,12 @@ export default function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={paperTheme}>
-        <GestureHandlerRootView style={styles.fill}>
-          <BottomSheetModalProvider>
-            <StoreProvider store={store}>
-              {/* Lets keyboard-aware scroll views keep the focused field clear of the keyboard. */}
-              <KeyboardProvider>
-                <UserNavigation />
-              </KeyboardProvider>
-            </StoreProvider>
-          </BottomSheetModalProvider>
-        </GestureHandlerRootView>
+        <NativeProviders>
+          <StoreProvider store={store}>
+            <UserNavigation />
+          </StoreProvider>
+        </NativeProviders>
       </PaperProvider>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -5,6 +5,7 @@ import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
   BottomSheetModal,
+  BottomSheetScrollView,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import {
@@ -22,6 +23,9 @@ import { useReserveBottom } from '@/components/bottomClearance';
 /** What a holder does with a sheet: show it and hide it. */
 export type SheetHandle = { present: () => void; dismiss: () => void };
 export type SheetRef = RefObject<SheetHandle | null>;
+
+/** A scrolling part of a sheet's content (a long list): scrolls inside the sheet's own gestures. */
+export const SheetScrollView = BottomSheetScrollView;
 
 const Backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />

@@ -12,6 +12,8 @@ import { useReserveBottom } from '@/components/bottomClearance';
 import type { ActionSheetProps } from './ActionSheet';
 
 export type { ActionSheetProps, SheetHandle, SheetRef } from './ActionSheet';
+/** A scrolling part of a sheet's content: the page scrolls it itself. */
+export { ScrollView as SheetScrollView } from 'react-native';
 
 export function ActionSheet({ sheetRef, visible, children, testID }: ActionSheetProps) {
   const [presented, setPresented] = useState(false);

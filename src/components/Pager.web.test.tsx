@@ -35,9 +35,16 @@ describe('the web pager', () => {
     expect(onPageSelected.mock.calls).toEqual([[2], [1]]);
   });
 
-  it('turns to a page asked for and reports it', async () => {
+  it('turns to a page asked for and reports it, not the pages its scroll passes', async () => {
     const { onPageSelected, ref } = await pager();
-    await act(async () => ref.current?.setPage(1));
-    expect(onPageSelected.mock.calls).toEqual([[1]]);
+    const pages = screen.getByTestId('pager:pages');
+    await act(async () => ref.current?.setPage(2));
+    await act(() => fireEvent(pages, 'scroll', scrolledTo(100)));
+    await act(() => fireEvent(pages, 'scroll', scrolledTo(310)));
+    await act(() => fireEvent(pages, 'scroll', scrolledTo(600)));
+    expect(onPageSelected.mock.calls).toEqual([[2]]);
+    // Then swipes count again.
+    await act(() => fireEvent(pages, 'scroll', scrolledTo(0)));
+    expect(onPageSelected.mock.calls).toEqual([[2], [0]]);
   });
 });

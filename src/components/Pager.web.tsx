@@ -20,6 +20,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const scroll = useRef<ScrollViewInstance>(null);
   const [width, setWidth] = useState(0);
   const current = useRef(initialPage);
+  // The page a turn asked for: the scrolls of its animation pass other pages on the way.
+  const turningTo = useRef<number | null>(null);
 
   const select = (page: number) => {
     if (page === current.current) return;
@@ -30,6 +32,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     ref,
     () => ({
       setPage: (page) => {
+        turningTo.current = page;
         scroll.current?.scrollTo({ x: page * width, animated: true });
         select(page);
       },
@@ -40,7 +43,14 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   );
   // The web's scroll view reports plain scrolls only; the page nearest the offset is the current one.
   const onScrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) select(Math.round(e.nativeEvent.contentOffset.x / width));
+    if (width <= 0) return;
+    const page = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (turningTo.current !== null) {
+      // Until the asked page is reached, the scrolls belong to the turn.
+      if (page === turningTo.current) turningTo.current = null;
+      return;
+    }
+    select(page);
   };
   return (
     <View

@@ -30,6 +30,19 @@ describe('SIPDateDropDown', () => {
     expect(screen.queryByText('15')).not.toBeOnTheScreen();
   });
 
+  it('closes through its close control without a choice, and opens again', async () => {
+    const onSelect = jest.fn();
+    await renderWithProviders(
+      <SIPDateDropDown placeholder="Select Day" editable data={DAYS} onSelect={onSelect} />,
+    );
+    await fireEvent.press(screen.getByText('Select Day'));
+    await fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByText('10')).not.toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Select Day'));
+    expect(screen.getByText('10')).toBeOnTheScreen();
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['no editable', {}],
     ['editable false', { editable: false }],

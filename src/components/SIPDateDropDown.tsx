@@ -1,16 +1,12 @@
-// A choice field whose list opens in a bottom sheet (debit days, start dates).
+// A choice field whose list opens in the kit's sheet (debit days, start dates).
 // A press opens the list only when the field is editable; otherwise the screen
-// is called back.
+// is called back. A row's press chooses it and closes the sheet; the close
+// control leaves it without a choice.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ActionSheet, type SheetHandle, SheetScrollView } from '@/components/ActionSheet';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
 
@@ -35,11 +31,8 @@ export type SIPDateDropDownProps<R extends SIPDateRow = SIPDateRow> = {
   testID?: string;
 };
 
-const SNAP_POINTS = [275];
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
+/** The list's height: a few rows show, the rest scroll. */
+const LIST_HEIGHT = 275;
 
 export function SIPDateDropDown<R extends SIPDateRow>({
   title,
@@ -53,7 +46,7 @@ export function SIPDateDropDown<R extends SIPDateRow>({
   onSelect,
   testID = 'sipDateDropDown',
 }: SIPDateDropDownProps<R>) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<SheetHandle>(null);
 
   const onFieldPress = () => {
     if (!editable || disabled) onPress?.();
@@ -77,43 +70,51 @@ export function SIPDateDropDown<R extends SIPDateRow>({
         </Text>
         <MaterialCommunityIcons name="chevron-down" size={20} color={COLORS.screen} />
       </Pressable>
-      <BottomSheetModal
-        ref={sheet}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        backdropComponent={renderBackdrop}
-      >
-        <BottomSheetFlatList
-          data={data}
-          keyExtractor={(row: R, index: number) => `${index}:${sipRowText(row, displayKey)}`}
+      <ActionSheet sheetRef={sheet} testID={`${testID}.sheet`}>
+        <Pressable
+          testID={`${testID}.close`}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => sheet.current?.dismiss()}
+          style={styles.close}
+          hitSlop={8}
+        >
+          <MaterialCommunityIcons name="close" size={24} color={COLORS.black} />
+        </Pressable>
+        <SheetScrollView
+          style={styles.list}
           showsVerticalScrollIndicator
           persistentScrollbar
-          contentContainerStyle={styles.list}
-          renderItem={({ item }: { item: R }) => {
-            const chosen = isChosenSipRow(item, value);
+          keyboardShouldPersistTaps="handled"
+        >
+          {data.map((row, index) => {
+            const chosen = isChosenSipRow(row, value);
+            const text = sipRowText(row, displayKey);
             return (
               <Pressable
+                key={`${index}:${text}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected: chosen }}
                 onPress={() => {
-                  onSelect(item);
+                  onSelect(row);
                   sheet.current?.dismiss();
                 }}
                 style={[styles.row, chosen && styles.chosen]}
               >
-                <Text style={styles.rowText}>{sipRowText(item, displayKey)}</Text>
+                <Text style={styles.rowText}>{text}</Text>
               </Pressable>
             );
-          }}
-        />
-      </BottomSheetModal>
+          })}
+        </SheetScrollView>
+      </ActionSheet>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  close: { alignSelf: 'flex-end', padding: 4 },
+  list: { maxHeight: LIST_HEIGHT },
   row: {
     backgroundColor: COLORS.white,
     borderRadius: 10,

@@ -133,6 +133,13 @@ it('the README describes every setting the build reads', () => {
   expect(missing).toEqual([]);
 });
 
+// The config loads its TypeScript through tsx's require hook; Jest compiles
+// TypeScript itself. Loaded here, the hook would be installed in the test
+// worker's own Node loader, bound to this file's test environment: after the
+// file ended, the worker's next Babel load ran through it into the torn-down
+// environment ("URLSearchParams is not a constructor").
+jest.mock('tsx/cjs', () => ({}));
+
 describe('the Expo config', () => {
   const saved = process.env;
   afterEach(() => {

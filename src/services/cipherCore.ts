@@ -1,21 +1,16 @@
-// The payload cipher shared by the app and the fake back end: AES-GCM with the
-// key set's key and associated data, a fresh 12-byte nonce per text, and the
-// text form base64(nonce ‖ cipher text ‖ tag). Nothing here touches the
-// platform, so plain Node can load it; the caller supplies the random bytes.
+// What the payload cipher's two sides share: the key sets in byte form and
+// the text form base64(nonce ‖ cipher text ‖ tag) of AES-GCM with a fresh
+// 12-byte nonce per text. Nothing here touches the platform, so plain Node
+// (the fake back end) can load it; the app enciphers in `cipher.ts`.
 import { Buffer } from 'buffer';
 
-import { gcm } from '@noble/ciphers/aes.js';
-
 import type { CipherKeySet } from '@/config/settings';
-
-/** Fills a fresh array of `length` cryptographically random bytes. */
-export type RandomBytes = (length: number) => Uint8Array;
 
 /** A key set in the byte form the cipher takes. */
 export type CipherKeys = { key: Uint8Array; aad: Uint8Array };
 
-const NONCE_BYTES = 12;
-const TAG_BYTES = 16;
+export const NONCE_BYTES = 12;
+export const TAG_BYTES = 16;
 
 /** Main back end: key and associated data are 32 hex digits each (16 bytes). */
 export function hexKeys(set: CipherKeySet): CipherKeys {
@@ -34,30 +29,20 @@ function hexBytes(text: string, what: string): Uint8Array {
   return new Uint8Array(Buffer.from(text, 'hex'));
 }
 
-/** Enciphers a text; the result may contain "+", "/" and "=". */
-export function sealText(plain: string, keys: CipherKeys, randomBytes: RandomBytes): string {
-  if (typeof plain !== 'string') throw new TypeError('only a text can be enciphered');
-  const nonce = randomBytes(NONCE_BYTES);
-  if (nonce.length !== NONCE_BYTES) throw new Error('random source gave a short nonce');
-  const sealed = gcm(keys.key, nonce, keys.aad).encrypt(new Uint8Array(Buffer.from(plain, 'utf8')));
-  const out = new Uint8Array(NONCE_BYTES + sealed.length);
-  out.set(nonce, 0);
-  out.set(sealed, NONCE_BYTES);
-  return Buffer.from(out).toString('base64');
-}
-
 /**
- * Deciphers a text made by `sealText` with the same keys. A wrong key, wrong
- * associated data or any change to the text throws.
+ * The bytes of a cipher text (nonce ‖ cipher text ‖ tag); throws on a text
+ * that is not base64 or too short to hold a nonce and a tag. The URL-safe
+ * alphabet is accepted too: enciphered queries travel with "-" and "_".
  */
-export function openText(text: string, keys: CipherKeys): string {
+export function wireBytes(text: string): Uint8Array {
   if (typeof text !== 'string') throw new TypeError('cipher text must be a text');
-  // Accept the URL-safe alphabet too: enciphered queries travel with "-" and "_".
   const normal = text.replace(/-/g, '+').replace(/_/g, '/');
   if (!/^[A-Za-z0-9+/]*={0,2}$/.test(normal)) throw new Error('cipher text is not base64');
   const bytes = new Uint8Array(Buffer.from(normal, 'base64'));
   if (bytes.length < NONCE_BYTES + TAG_BYTES) throw new Error('cipher text is too short');
-  const nonce = bytes.subarray(0, NONCE_BYTES);
-  const plain = gcm(keys.key, nonce, keys.aad).decrypt(bytes.subarray(NONCE_BYTES));
-  return Buffer.from(plain).toString('utf8');
+  return bytes;
 }
+
+export const utf8Bytes = (text: string): Uint8Array => new Uint8Array(Buffer.from(text, 'utf8'));
+export const utf8Text = (bytes: Uint8Array): string => Buffer.from(bytes).toString('utf8');
+export const base64Text = (bytes: Uint8Array): string => Buffer.from(bytes).toString('base64');

@@ -67,7 +67,7 @@ function parseFailure(meta: RequestMeta): Result {
 }
 
 /** Parses the reply text; deciphers `ResponseString`; parses once more a value still in text form. */
-function readReply(result: Result): Result {
+async function readReply(result: Result): Promise<Result> {
   if (result.error) return result;
   const { meta } = result;
   let data: unknown;
@@ -78,7 +78,7 @@ function readReply(result: Result): Result {
   }
   if (isRecord(data) && 'ResponseString' in data) {
     try {
-      data = decryptTextCMOTS(data.ResponseString as string);
+      data = await decryptTextCMOTS(data.ResponseString as string);
     } catch {
       return cipherFailure(meta);
     }
@@ -111,7 +111,7 @@ async function send(
     responseType: 'text',
     quietPayload: quiet,
   });
-  const read = readReply(result);
+  const read = await readReply(result);
   if (read.error) logFn('ERROR FETCHING RESULT::', describeFailure(read.error));
   logFn('STATUS::', read.meta.response?.status ?? 'no reply');
   return { result: read, bearerNull: token === null };
@@ -130,7 +130,10 @@ async function login(clientCode: unknown): Promise<string | undefined> {
   let body: string;
   try {
     body = JSON.stringify({
-      RequestString: encryptPayloadCMOTS({ Username: clientCode, Password: SETTINGS.cmotPassword }),
+      RequestString: await encryptPayloadCMOTS({
+        Username: clientCode,
+        Password: SETTINGS.cmotPassword,
+      }),
     });
   } catch {
     logFn('Token refresh Failed');
@@ -172,7 +175,7 @@ export const baseQueryCMOTApi: BaseQueryFn<
   const plain = request.body;
   let bodyText: string;
   try {
-    bodyText = JSON.stringify({ RequestString: encryptPayloadCMOTS(plain) });
+    bodyText = JSON.stringify({ RequestString: await encryptPayloadCMOTS(plain) });
   } catch {
     const failed = cipherFailure({ request: { url, method: 'POST' } });
     _log(failed);
@@ -228,7 +231,7 @@ export const cmotAPIS = CmotApiQuery.injectEndpoints({
   }),
 });
 
-export const {
+const {
   useGetPortfolioHoldingMutation,
   useGetFamilyPortfolioHoldingMutation,
   useGetMFPortfolioHoldingbreakupMutation,
@@ -238,3 +241,13 @@ export const {
   useGetFamilyHoldingMutation,
   useGetFamilyDetailsMutation,
 } = cmotAPIS;
+export {
+  useGetPortfolioHoldingMutation,
+  useGetFamilyPortfolioHoldingMutation,
+  useGetMFPortfolioHoldingbreakupMutation,
+  useGetMFFamilyPortfolioHoldingbreakupMutation,
+  useGetIndAUMMutation,
+  useGetMfAumFamilyDataMutation,
+  useGetFamilyHoldingMutation,
+  useGetFamilyDetailsMutation,
+};

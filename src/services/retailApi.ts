@@ -79,4 +79,5 @@ export const VexloAuthService = retail_vexlo_api.injectEndpoints({
   }),
 });
 
-export const { useVexlotokenapiMutation, useGetDashboardNewMutation } = VexloAuthService;
+const { useVexlotokenapiMutation, useGetDashboardNewMutation } = VexloAuthService;
+export { useVexlotokenapiMutation, useGetDashboardNewMutation };

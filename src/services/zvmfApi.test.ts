@@ -15,7 +15,12 @@ import { withFakeBackend } from '../../test/fakeBackend';
 
 import * as cipher from './cipher';
 import { basketAPIS, dashboardAPIs, rmAPIS, transactionService } from './operations';
-import { commonBaseQuery, getEncryptPayload, type ZvmfRequest } from './zvmfApi';
+import {
+  commonBaseQuery,
+  getEncryptPayload,
+  withEncipheredQuery,
+  type ZvmfRequest,
+} from './zvmfApi';
 
 const fb = withFakeBackend();
 
@@ -206,18 +211,19 @@ describe('plain paths', () => {
     ['the exact plain path', { url: 'v1/client/amc', method: 'POST', body }, false],
     ['the path with a query', { url: 'v1/client/amc?x=1', method: 'POST', body }, true],
     ['the path with a leading "/"', { url: '/v1/client/amc', method: 'POST', body }, true],
-    ['the path as a GET text with a query', `v1/client/amc${getEncryptPayload(body)}`, true],
+    ['the path with an enciphered query', withEncipheredQuery('v1/client/amc', body), true],
   ] as const)('%s travels %#', async (_case, request, enciphered) => {
     signIn();
     const result = await callBase(request as ZvmfRequest);
     const sent = entryAt(fb().backend.requests({ path: 'v1/client/amc' }), 0);
     expect(sent.enciphered).toBe(enciphered);
-    if (typeof request !== 'string') {
+    const byQuery = typeof request !== 'string' && 'encipheredQuery' in request;
+    if (!byQuery) {
       expect(JSON.parse(sent.rawBody)).toEqual(
         enciphered ? { paramEncrypt: expect.any(String) } : body,
       );
     }
-    expect(typeof request === 'string' ? sent.query : sent.body).toEqual(body);
+    expect(byQuery ? sent.query : sent.body).toEqual(body);
     // The caller sees plain values; only the plain branch fills responseObject from the list.
     const { amcs } = fb().backend.state.fixtures;
     expect(result.data).toEqual({
@@ -301,10 +307,10 @@ describe('requests on the wire', () => {
     );
     expect(sent.query).toEqual({ ownerPartyId: 5001, rmCode: 'RM1001' });
 
-    const spy = jest.spyOn(cipher, 'encryptPayload').mockReturnValueOnce('ab+c/d++//=');
-    expect(getEncryptPayload({ a: 1 })).toBe('?paramEncrypt=ab-c_d--__=');
-    spy.mockReturnValueOnce(undefined);
-    expect(getEncryptPayload({ a: 1 })).toBe('?paramEncrypt=');
+    const spy = jest.spyOn(cipher, 'encryptPayload').mockResolvedValueOnce('ab+c/d++//=');
+    expect(await getEncryptPayload({ a: 1 })).toBe('?paramEncrypt=ab-c_d--__=');
+    spy.mockResolvedValueOnce(undefined);
+    expect(await getEncryptPayload({ a: 1 })).toBe('?paramEncrypt=');
     spy.mockRestore();
   });
 

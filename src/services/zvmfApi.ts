@@ -25,8 +25,20 @@ import { isQuiet, type OperationOptions } from './secretOperations';
 
 export type { ApiEnvelope } from './types';
 
-/** A request record, or a path with an enciphered query (always a GET). */
-export type ZvmfRequest = string | { url: string; method?: 'GET' | 'POST'; body?: unknown };
+/** A request as sent: a record, or a path with its query already enciphered (always a GET). */
+type SentRequest = string | { url: string; method?: 'GET' | 'POST'; body?: unknown };
+
+/**
+ * A request of an operation: as sent, or a path whose query the chain
+ * enciphers at sending (always a GET; see `withEncipheredQuery`).
+ */
+export type ZvmfRequest = SentRequest | { url: string; encipheredQuery: unknown };
+
+/** A GET of `path` whose query is "?paramEncrypt=" and the cipher text of `value`. */
+export const withEncipheredQuery = (path: string, value: unknown): ZvmfRequest => ({
+  url: path,
+  encipheredQuery: value,
+});
 
 export type ZvmfResult = HttpResult<unknown>;
 
@@ -69,7 +81,7 @@ function mainHeaders(): { headers: HeaderList; token: string } {
 
 type Sent = { result: ZvmfResult; token: string };
 
-async function send(request: ZvmfRequest, quiet: boolean): Promise<Sent> {
+async function send(request: SentRequest, quiet: boolean): Promise<Sent> {
   const { headers, token } = mainHeaders();
   const url = joinUrl(ZVMF_BASE_URL.base, typeof request === 'string' ? request : request.url);
   const method = typeof request === 'string' ? 'GET' : (request.method ?? 'GET');
@@ -83,17 +95,17 @@ async function send(request: ZvmfRequest, quiet: boolean): Promise<Sent> {
 
 /** One HTTP exchange with the main back end: fixed headers, body as JSON text, reply parsed as JSON. */
 export async function zvmfBaseQueryFn(
-  request: ZvmfRequest,
+  request: SentRequest,
   options?: OperationOptions,
 ): Promise<ZvmfResult> {
   return (await send(request, isQuiet(options))).result;
 }
 
 /** Deciphers `responseObject` of a reply; tells whether it failed to decipher. */
-function decipherEnvelope(data: unknown): { data: unknown; failed: boolean } {
+async function decipherEnvelope(data: unknown): Promise<{ data: unknown; failed: boolean }> {
   if (!isRecord(data) || !hasValue(data.responseObject)) return { data, failed: false };
   colorLog('yellow', 'request having responseObject!!');
-  const value = decryptText(data.responseObject);
+  const value = await decryptText(data.responseObject);
   return { data: { ...data, responseObject: value }, failed: value === undefined };
 }
 
@@ -101,16 +113,16 @@ function decipherEnvelope(data: unknown): { data: unknown; failed: boolean } {
  * The data of a result with `responseObject` deciphered; a result without
  * data is handed back unchanged.
  */
-export function decryptedResult(result: ZvmfResult): unknown {
+export async function decryptedResult(result: ZvmfResult): Promise<unknown> {
   logFn('URL-decryptedResult->', result.meta.request.url);
   if (result.data === undefined) return result;
-  return decipherEnvelope(result.data).data;
+  return (await decipherEnvelope(result.data)).data;
 }
 
-function withDeciphered(result: ZvmfResult): ZvmfResult {
+async function withDeciphered(result: ZvmfResult): Promise<ZvmfResult> {
   if (result.data === undefined) return result;
   logFn('URL-decryptedResult->', result.meta.request.url);
-  const { data, failed } = decipherEnvelope(result.data);
+  const { data, failed } = await decipherEnvelope(result.data);
   return { data, meta: failed ? { ...result.meta, degraded: 'cipher' } : result.meta };
 }
 
@@ -126,8 +138,8 @@ function withListCopied(result: ZvmfResult, path: string): ZvmfResult {
 }
 
 /** "?paramEncrypt=" and the cipher text of `value`, with "-" for "+" and "_" for "/". */
-export function getEncryptPayload(value: unknown): string {
-  const cipher = encryptPayload(value);
+export async function getEncryptPayload(value: unknown): Promise<string> {
+  const cipher = await encryptPayload(value);
   const text = typeof cipher === 'string' ? cipher : '';
   return `?paramEncrypt=${text.replace(/\+/g, '-').replace(/\//g, '_')}`;
 }
@@ -176,7 +188,7 @@ function renewedToken(sentToken: string | undefined): Promise<string | undefined
 export async function checkAuthFn(
   result: ZvmfResult,
   options: OperationOptions | undefined,
-  request: ZvmfRequest,
+  request: SentRequest,
   decipher: boolean,
   sentToken?: string,
 ): Promise<ZvmfResult> {
@@ -189,7 +201,7 @@ export async function checkAuthFn(
       final = { data: result.data, meta: { ...result.meta, degraded: 'renewal' } };
     } else {
       const repeated = (await send(request, isQuiet(options))).result;
-      final = decipher ? withDeciphered(repeated) : withListCopied(repeated, pathOf(request));
+      final = decipher ? await withDeciphered(repeated) : withListCopied(repeated, pathOf(request));
     }
   }
   _log(final);
@@ -197,23 +209,30 @@ export async function checkAuthFn(
   return final;
 }
 
+/** The request as it goes over the wire: its body or its query enciphered. */
+async function enciphered(request: ZvmfRequest): Promise<SentRequest> {
+  if (typeof request === 'string') return request;
+  if ('encipheredQuery' in request) {
+    return `${request.url}${await getEncryptPayload(request.encipheredQuery)}`;
+  }
+  if (request.body === undefined) return request;
+  return { ...request, body: { paramEncrypt: await encryptPayload(request.body) } };
+}
+
 /** The base query of `zvmfAPI`: never throws; every outcome is a result. */
 export const commonBaseQuery: ZvmfBaseQuery = async (request, _api, options) => {
   const quiet = isQuiet(options);
-  if (isPlainRequest(request)) {
+  if (typeof request !== 'string' && !('encipheredQuery' in request) && isPlainRequest(request)) {
     colorLog('yellow', 'client-list-mob');
     const { result, token } = await send(request, quiet);
     return checkAuthFn(withListCopied(result, pathOf(request)), options, request, false, token);
   }
-  // The enciphered body is kept, so that a repeat sends the same cipher text.
-  const prepared: ZvmfRequest =
-    typeof request !== 'string' && request.body !== undefined
-      ? { ...request, body: { paramEncrypt: encryptPayload(request.body) } }
-      : request;
+  // The enciphered body or query is kept, so that a repeat sends the same cipher text.
+  const prepared = await enciphered(request);
   const { result, token } = await send(prepared, quiet);
   // The failure's kind and status only: its body may carry what the reply carried.
   if (result.error) logFn('RESULT::ERRO-->', describeFailure(result.error));
-  return checkAuthFn(withDeciphered(result), options, prepared, true, token);
+  return checkAuthFn(await withDeciphered(result), options, prepared, true, token);
 };
 
 export const zvmfAPI = createApi({

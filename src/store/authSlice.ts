@@ -62,11 +62,8 @@ export const authSlice = createSlice({
   },
 });
 
-export const {
-  setVexloToken,
-  setCurrentScreen,
-  getIINCreated,
-  getInvestmentBasketRoute,
-  setHoldingData,
-} = authSlice.actions;
-export const { selectCurrentScreen, selectHoldingData } = authSlice.selectors;
+const { setVexloToken, setCurrentScreen, getIINCreated, getInvestmentBasketRoute, setHoldingData } =
+  authSlice.actions;
+export { setVexloToken, setCurrentScreen, getIINCreated, getInvestmentBasketRoute, setHoldingData };
+const { selectCurrentScreen, selectHoldingData } = authSlice.selectors;
+export { selectCurrentScreen, selectHoldingData };

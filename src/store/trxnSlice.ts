@@ -23,5 +23,7 @@ export const trxnSlice = createSlice({
   },
 });
 
-export const { setToastMsg, resetTrxnToast } = trxnSlice.actions;
-export const { selectTrxnToast } = trxnSlice.selectors;
+const { setToastMsg, resetTrxnToast } = trxnSlice.actions;
+export { setToastMsg, resetTrxnToast };
+const { selectTrxnToast } = trxnSlice.selectors;
+export { selectTrxnToast };

@@ -188,3 +188,11 @@ export type InvestmentBasketScreenProps<T extends keyof InvestmentBasketStackPar
 
 /** The root stack's navigation object, for `useNavigation<RootNavigation>()` outside screen props. */
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+// `useNavigation()` without a type argument knows the root stack's routes and params.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -42,7 +42,7 @@ const webView = () => screen.getByTestId('webview');
 const address = (): string => webView().props.source.uri;
 // The page is there and the loader has closed (its closing animation included).
 async function pageShown() {
-  await waitFor(() => expect(webView()).toBeOnTheScreen(), { timeout: 4000 });
+  await waitFor(() => expect(webView()).toBeOnTheScreen());
   await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
 }
 
@@ -124,9 +124,7 @@ describe('single-sign-on web view, RM flavour', () => {
     const log = captureLog();
     fake().backend.failNext({ kind: 'drop', path: 'v1/security/getSSOToken' });
     await openSso({ title: 'ACH Registration', screenId: 'ach' });
-    await waitFor(() => expect(screen.getByText(SSO_FAILED_TEXT)).toBeOnTheScreen(), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(screen.getByText(SSO_FAILED_TEXT)).toBeOnTheScreen());
     expect(headersTo('v1/security/getToken')).toHaveLength(0);
     expect(screen.queryByTestId('webview')).toBeNull();
     expect(log.text()).toContain('single sign-on: the sign-on token request failed (network');

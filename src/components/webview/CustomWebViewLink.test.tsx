@@ -70,7 +70,7 @@ const tokenIn = (address: string) => /[?&]token=([^&]*)/.exec(address)?.[1] ?? '
 
 // The page is there and the loader has closed (its closing animation included).
 async function pageShown() {
-  await waitFor(() => expect(webView()).toBeOnTheScreen(), { timeout: 4000 });
+  await waitFor(() => expect(webView()).toBeOnTheScreen());
   await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
 }
 
@@ -151,9 +151,7 @@ describe('single-sign-on web view, client flavour', () => {
       { name: 'sso_web_view', params: { title: 'ACH Registration', screenId: 'ach' } },
       { storage: { [USER_DATA]: { ...RAHUL, clientPan: 'ZZZZZ0000Z' } }, below: ['client_home'] },
     );
-    await waitFor(() => expect(screen.getByText(SSO_FAILED_TEXT)).toBeOnTheScreen(), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(screen.getByText(SSO_FAILED_TEXT)).toBeOnTheScreen());
     expect(fake().backend.requests({ path: 'v1/security/getSSOToken' })).toHaveLength(0);
     expect(log.text()).toContain('single sign-on: the client sign-in was not accepted');
   });

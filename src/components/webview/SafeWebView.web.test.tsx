@@ -46,7 +46,7 @@ describe('web view on the web', () => {
         below: ['client_home'],
       },
     );
-    await waitFor(() => expect(frame()).toBeTruthy(), { timeout: 4000 });
+    await waitFor(() => expect(frame()).toBeTruthy());
     const src: string = frame().props.src;
     expect(src.startsWith(`${ZVMF_BASE_URL.zvdesk}/login/login.htm?token=`)).toBe(true);
     expect(frame().props.sandbox).not.toMatch(/allow-top-navigation/);

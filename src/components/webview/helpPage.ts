@@ -11,17 +11,22 @@ export const HELP_VIEWPORT = 'width=device-width, initial-scale=1.0';
 
 const LINK = /^(https?:\/\/|mailto:|tel:)\S/i;
 
-const filter = new FilterXSS({
-  whiteList: getDefaultWhiteList(),
-  stripIgnoreTag: true,
-  stripIgnoreTagBody: ['script', 'style', 'noscript', 'template', 'iframe', 'object'],
-  allowCommentTag: false,
-  safeAttrValue(tag, name, value, cssFilter) {
-    const safe = safeAttrValue(tag, name, value, cssFilter);
-    if ((name === 'href' || name === 'src') && !LINK.test(safe.trim())) return '';
-    return safe;
-  },
-});
+/** A sanitiser of server HTML for a page: no scripts, handlers or frames; links only as `link` allows. */
+export function pageFilter(link: RegExp): FilterXSS {
+  return new FilterXSS({
+    whiteList: getDefaultWhiteList(),
+    stripIgnoreTag: true,
+    stripIgnoreTagBody: ['script', 'style', 'noscript', 'template', 'iframe', 'object'],
+    allowCommentTag: false,
+    safeAttrValue(tag, name, value, cssFilter) {
+      const safe = safeAttrValue(tag, name, value, cssFilter);
+      if ((name === 'href' || name === 'src') && !link.test(safe.trim())) return '';
+      return safe;
+    },
+  });
+}
+
+const filter = pageFilter(LINK);
 
 const escapeAttribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');

@@ -10,10 +10,10 @@ import { isAppRM, MERCHANT_ID } from '@/utils/flavour';
 
 import type { SsoTokenArgs } from './ssoRules';
 
-function tokenFrom(data: unknown, decipher: boolean): string | null {
+async function tokenFrom(data: unknown, decipher: boolean): Promise<string | null> {
   if (data === null || typeof data !== 'object') return null;
   const raw = (data as { responseObject?: unknown }).responseObject;
-  const token = decipher ? decryptText(raw) : raw;
+  const token = decipher ? await decryptText(raw) : raw;
   if (typeof token === 'string' && token !== '') return token;
   if (typeof token === 'number') return String(token);
   return null;
@@ -30,7 +30,7 @@ async function fetchToken(
     console.warn(`single sign-on: the ${what} request failed (${describeFailure(result.error)})`);
     return null;
   }
-  const token = tokenFrom(result.data, decipher);
+  const token = await tokenFrom(result.data, decipher);
   if (token === null) console.warn(`single sign-on: the ${what} reply carries none`);
   return token;
 }

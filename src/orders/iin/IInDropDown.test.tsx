@@ -11,10 +11,13 @@ import { entryAt } from '../../../test/entries';
 import { withFakeBackend } from '../../../test/fakeBackend';
 import { placeViewsAt } from '../../../test/layout';
 import { type Rendered, renderWithProviders } from '../../../test/render';
+import { windowEvents } from '../../../test/windowEvents';
 
 import IInDropDown from './IInDropDown';
 
 const fake = withFakeBackend();
+// The browser window's key presses.
+const keys = windowEvents();
 
 const KAVYA = { partyId: 9010, rmPartyId: 5001, userId: 7001, name: 'KAVYA NAIR' };
 const VIKRAM = { partyId: 9003, rmPartyId: 5002, userId: 7002, name: 'VIKRAM DESAI' };
@@ -55,7 +58,11 @@ async function openPicker({
 const statusQueries = () => fake().backend.requests({ path: 'v5/client/iinFatcaAchDetails' });
 async function chooseIin(label: string) {
   await fireEvent.press(screen.getByTestId('iinField'));
-  await fireEvent.press(screen.getByTestId(label));
+  // The choice asks for the IIN's readiness: one act() until its reply is read.
+  await act(async () => {
+    await fireEvent.press(screen.getByTestId(label));
+    await fake().settled();
+  });
 }
 const topRoute = (r: Rendered) => {
   const state = r.navigation.getRootState();
@@ -194,6 +201,17 @@ describe('IInDropDown', () => {
     // Once the note is closed the key is the form's again.
     expect(await backKey.press()).toBe(false);
     expect(backKey.exitApp).not.toHaveBeenCalled();
+  });
+
+  it("closes a note on a browser's Escape key", async () => {
+    await openPicker();
+    await chooseIin(READINESS_IINS.inProgress);
+    const inProgress = /Your IIN activation is still in proress/;
+    await waitFor(() => expect(screen.getByText(inProgress)).toBeOnTheScreen());
+    await act(async () => {
+      keys.dispatchEvent(Object.assign(new Event('keydown'), { key: 'Escape' }));
+    });
+    expect(screen.queryByText(inProgress)).not.toBeOnTheScreen();
   });
 
   it('shows the chosen IIN details in its tooltip', async () => {

@@ -182,15 +182,28 @@ export function useIinNote(chosen: ChosenIin) {
 
   useEffect(() => () => clearTimeout(uploadTimer.current), []);
 
-  // While the sheet is open the device back key closes it, and goes no further.
+  // While the sheet is open the device back key (Escape in a browser) closes
+  // it, and goes no further.
   useEffect(() => {
     if (!open) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    const close = () => {
       sheetRef.current?.dismiss();
       setOpen(false);
+    };
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
       return true;
     });
-    return () => sub.remove();
+    const onKey = (event: { key?: string }) => {
+      if (event.key === 'Escape') close();
+    };
+    // Only a browser's window takes key listeners.
+    const keys = typeof window?.addEventListener === 'function' ? window : null;
+    keys?.addEventListener('keydown', onKey);
+    return () => {
+      sub.remove();
+      keys?.removeEventListener('keydown', onKey);
+    };
   }, [open]);
 
   const closeSheetOnce = useCallback(() => {

@@ -83,9 +83,12 @@ function Host({ onClose }: { onClose?: (v: boolean) => void }) {
 
 async function openPopup(onClose?: (v: boolean) => void) {
   placeViewsAt();
-  return renderWithProviders(<Host onClose={onClose} />, {
+  const rendered = await renderWithProviders(<Host onClose={onClose} />, {
     storage: { [USER_DATA]: KAVYA, [SECURITY_TOKEN_KEY]: fake().backend.issueMainToken() },
   });
+  // The popup is drawn in the kit's portal layer: its fields show once that has mounted it.
+  await screen.findByTestId('documentType');
+  return rendered;
 }
 
 // A press resolves once its handler's promise has (a browse, an upload): the

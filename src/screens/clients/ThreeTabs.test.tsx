@@ -17,6 +17,7 @@ const fake = withFakeBackend({ transport: 'in-process' });
 const INFO = 'v3/client/getInfoContent';
 const BASKETS = 'services/commonBasketV2/getBasketDetails';
 const PROBE = 'v5/client/iinFatcaAchDetails';
+const ORDER_BOOK = 'v2/client/trxnHistory';
 const RM = { rmCode: '100201', ownerPartyId: 5201, partyId: 5201, userId: 7201, accessToken: 'a' };
 const SERVED: UserRecord = {
   rmCode: '100201',
@@ -88,6 +89,22 @@ describe('the hub', () => {
       { partyIINId: 0, partyId: READY_BOOK_CLIENT.partyId },
       { partyIINId: 0, partyId: READY_BOOK_CLIENT.partyId },
     ]);
+  });
+
+  it('shows the order book without its own header, and asks for it again each time its tab is shown', async () => {
+    await openHub();
+    await tab('Order Summary');
+    await settle();
+    expect(screen.getByTestId('orderSummary')).toBeOnTheScreen();
+    expect(screen.queryByTestId('orderInfoButton')).not.toBeOnTheScreen();
+    // The order book asks as it starts and as it gains focus.
+    const perShow = requests(ORDER_BOOK).length;
+    expect(perShow).toBeGreaterThan(0);
+    await tab('Transact');
+    expect(screen.queryByTestId('orderSummary')).not.toBeOnTheScreen();
+    await tab('Order Summary');
+    await settle();
+    expect(requests(ORDER_BOOK)).toHaveLength(2 * perShow);
   });
 
   it('shows the information icon only while "Order Summary" is the current tab', async () => {

@@ -105,7 +105,15 @@ export function useOutflowForm<T extends OutflowValues>(config: OutflowConfig<T>
   const [user] = useStoredValue(USER_DATA);
   const [showMessage, snackbar] = useToast(snackbarMs);
   const [values, setValues] = useState<T>(() => ({ ...initial }));
-  const patch = useCallback((fields: Partial<T>) => setValues((v) => ({ ...v, ...fields })), []);
+  // The hook sets the fields every outflow form has; a form sets its own through `patchForm`.
+  const patch = useCallback(
+    (fields: Partial<OutflowValues>) => setValues((v) => ({ ...v, ...fields })),
+    [],
+  );
+  const patchForm = useCallback(
+    (fields: Partial<T>) => setValues((v) => ({ ...v, ...fields })),
+    [],
+  );
 
   const [lines, setLines] = useState<T[]>([]);
   const [editingIndex, setEditingIndex] = useState(-1);
@@ -234,7 +242,7 @@ export function useOutflowForm<T extends OutflowValues>(config: OutflowConfig<T>
         unitOrAmount: 'Amount',
         segmentValue: 'Existing Folio',
         ...config.lineReset,
-      } as Partial<T>),
+      }),
     [config.lineReset, patch],
   );
 
@@ -255,17 +263,17 @@ export function useOutflowForm<T extends OutflowValues>(config: OutflowConfig<T>
   const pressSegment = (label: string) => {
     if (whenBlocked()) return;
     resetLine();
-    patch({ segmentValue: label as Segment } as Partial<T>);
+    patch({ segmentValue: label as Segment });
   };
 
   const chooseAmc = (row: AmcRecord | '') =>
     patch({
       amc: row,
       ...(editing ? {} : { scheme: '', amount: '', allUnitsChecked: '', ...config.amcReset }),
-    } as Partial<T>);
+    });
 
   const typeFolio = (text: string) =>
-    patch({ folioNumber: text, ...(text === '' ? { scheme: '' } : {}) } as Partial<T>);
+    patch({ folioNumber: text, ...(text === '' ? { scheme: '' } : {}) });
 
   const chooseScheme = (row: Chosen | '') => {
     if (!row) {
@@ -277,7 +285,7 @@ export function useOutflowForm<T extends OutflowValues>(config: OutflowConfig<T>
         productId: undefined,
         amount: '',
         allUnitsChecked: '',
-      } as Partial<T>);
+      });
       return;
     }
     patch({
@@ -291,14 +299,14 @@ export function useOutflowForm<T extends OutflowValues>(config: OutflowConfig<T>
       amount: '',
       payoutReinvest: dividendRule(row, false, '').choice,
       ...config.schemeReset,
-    } as Partial<T>);
+    });
   };
 
   const pressPayout = (choice: Exclude<PayoutChoice, ''>) => {
     if (!scheme) return void fieldCheck();
     const answer = pressDividend(choice, payoutFlags);
     if ('message' in answer) showMessage(answer.message);
-    else patch({ payoutReinvest: answer.choice } as Partial<T>);
+    else patch({ payoutReinvest: answer.choice });
   };
 
   const pressMode = (label: string) =>
@@ -307,7 +315,7 @@ export function useOutflowForm<T extends OutflowValues>(config: OutflowConfig<T>
       units: '',
       allUnitsChecked: '',
       unitOrAmount: label as T['unitOrAmount'],
-    } as Partial<T>);
+    });
 
   const typeAmount = (typed: string) => {
     // Before a scheme there is nothing to take an amount from: the field stays
@@ -319,10 +327,10 @@ export function useOutflowForm<T extends OutflowValues>(config: OutflowConfig<T>
     const amount = amountKeystroke(typed);
     if (amount === null) return;
     if (amountExceeds(amount, values.schemeCurrentValue)) {
-      patch({ amount: '' } as Partial<T>);
+      patch({ amount: '' });
       if (scheme) setExceedOpen(true);
     } else {
-      patch({ amount } as Partial<T>);
+      patch({ amount });
     }
   };
 
@@ -330,10 +338,10 @@ export function useOutflowForm<T extends OutflowValues>(config: OutflowConfig<T>
     if (!unitsKeystrokeAccepted(typed)) return;
     const amount = amountForUnits(typed, values);
     if (unitsExceed(typed, values.unitBalance)) {
-      patch({ units: '', amount } as Partial<T>);
+      patch({ units: '', amount });
       if (scheme) setExceedOpen(true);
     } else {
-      patch({ units: typed, amount } as Partial<T>);
+      patch({ units: typed, amount });
     }
   };
 
@@ -342,11 +350,11 @@ export function useOutflowForm<T extends OutflowValues>(config: OutflowConfig<T>
       allUnitsChecked: values.allUnitsChecked !== true,
       amount: values.schemeCurrentValue ?? '',
       units: '',
-    } as Partial<T>);
+    });
 
   const closeExceed = () => {
     setExceedOpen(false);
-    patch({ amount: '', units: '' } as Partial<T>);
+    patch({ amount: '', units: '' });
   };
 
   // ---- cart --------------------------------------------------------------
@@ -377,14 +385,14 @@ export function useOutflowForm<T extends OutflowValues>(config: OutflowConfig<T>
       all.map((l, i) => (i === editingIndex ? { ...values, termsChecked: false } : l)),
     );
     setEditingIndex(-1);
-    patch({ termsChecked: false } as Partial<T>);
+    patch({ termsChecked: false });
     showMessage('Scheme updated successfully.');
     resetLine();
     fold();
   };
 
   const edit = (index: number) => {
-    patch({ termsChecked: false } as Partial<T>);
+    patch({ termsChecked: false });
     if (editing) return showMessage('You need to update transaction first.');
     const line = lines[index];
     if (!line) return;
@@ -423,7 +431,7 @@ export function useOutflowForm<T extends OutflowValues>(config: OutflowConfig<T>
   const pressTerms = () => {
     const refusal = termsRefusal(kind, lines.length);
     if (refusal) showMessage(refusal);
-    else patch({ termsChecked: !values.termsChecked } as Partial<T>);
+    else patch({ termsChecked: !values.termsChecked });
   };
 
   // ---- order -------------------------------------------------------------
@@ -460,7 +468,7 @@ export function useOutflowForm<T extends OutflowValues>(config: OutflowConfig<T>
 
   return {
     values,
-    patch,
+    patch: patchForm,
     showMessage,
     snackbar,
     user,

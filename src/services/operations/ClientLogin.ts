@@ -73,13 +73,20 @@ export const ClientLogin = zvmfAPI.injectEndpoints({
   }),
 });
 
-export const {
+const {
   useLazyGetClientExistQuery,
   useLazyGetSendOtpQuery,
   useLazyAccountsListQuery,
   useLazyReactLoginUATQuery,
   useLazyClientLogoutQuery,
 } = ClientLogin;
+export {
+  useLazyGetClientExistQuery,
+  useLazyGetSendOtpQuery,
+  useLazyAccountsListQuery,
+  useLazyReactLoginUATQuery,
+  useLazyClientLogoutQuery,
+};
 
 // The calls that carry an OTP or an MPIN leave nothing of it in the store once they settle.
 export const useLazyVerifyOtpQuery = forgetSettledQuery(ClientLogin.useLazyVerifyOtpQuery);

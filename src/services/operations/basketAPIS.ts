@@ -3,13 +3,13 @@ import { ZVMF_ENDPOINTS as E } from '../endpoints';
 import { responseObjectIfOk } from '../reshape';
 import { QUIET } from '../secretOperations';
 import type { ApiEnvelope, BasketScheme, BasketSummary, InfoContent, UploadResult } from '../types';
-import { getEncryptPayload, zvmfAPI } from '../zvmfApi';
+import { withEncipheredQuery, zvmfAPI } from '../zvmfApi';
 
 import type { Body } from './body';
 
 /** The fixed query of the information texts. */
 const infoQuery = () =>
-  `${E.info_content}${getEncryptPayload({ pageName: 'ALL', ContentType: 'ALL' })}`;
+  withEncipheredQuery(E.info_content, { pageName: 'ALL', ContentType: 'ALL' });
 
 export const basketAPIS = zvmfAPI.injectEndpoints({
   endpoints: (build) => ({
@@ -53,7 +53,7 @@ export const basketAPIS = zvmfAPI.injectEndpoints({
   }),
 });
 
-export const {
+const {
   useGetAllValidationQuery,
   useLazyGetDashbaordInfoQuery,
   useGetOrderSummaryMutation,
@@ -67,3 +67,17 @@ export const {
   useLazyTrxnEmailPdfQuery,
   useUploadDocumentsMutation,
 } = basketAPIS;
+export {
+  useGetAllValidationQuery,
+  useLazyGetDashbaordInfoQuery,
+  useGetOrderSummaryMutation,
+  useGetRetrigerMutation,
+  useGetRetrigerTrxnMutation,
+  useGetBasketDetailsMutation,
+  useGetBasketProductDetailsMutation,
+  useLazyGetClientProfileQuery,
+  useLazyGainLossEmailPdfQuery,
+  useLazyHoldingEmailPdfQuery,
+  useLazyTrxnEmailPdfQuery,
+  useUploadDocumentsMutation,
+};

@@ -2,7 +2,7 @@
 import { ZVMF_ENDPOINTS as E } from '../endpoints';
 import { responseListIfOk } from '../reshape';
 import type { ApiEnvelope, AppVersion, ClientCounts } from '../types';
-import { getEncryptPayload, zvmfAPI } from '../zvmfApi';
+import { withEncipheredQuery, zvmfAPI } from '../zvmfApi';
 
 import type { Body } from './body';
 
@@ -22,13 +22,13 @@ export const dashboardAPIs = zvmfAPI.injectEndpoints({
     getInsights: build.mutation<ApiEnvelope, unknown>({ query: () => E.get_insights }),
     getDashboardCount: build.mutation<ApiEnvelope, { ownerPartyId?: unknown; rmCode?: unknown }>({
       query: (arg) =>
-        `${E.dash_count}${getEncryptPayload({ ownerPartyId: arg?.ownerPartyId, rmCode: arg?.rmCode })}`,
+        withEncipheredQuery(E.dash_count, { ownerPartyId: arg?.ownerPartyId, rmCode: arg?.rmCode }),
     }),
     getJointRegistrationStatus: build.mutation<ApiEnvelope, PartyArg>({
-      query: (arg) => `${E.get_joint_reg_status}${getEncryptPayload({ partyId: arg?.partyId })}`,
+      query: (arg) => withEncipheredQuery(E.get_joint_reg_status, { partyId: arg?.partyId }),
     }),
     getClientRegistrationStatus: build.mutation<ApiEnvelope<string>, PartyArg>({
-      query: (arg) => `${E.get_client_reg}${getEncryptPayload({ partyId: arg?.partyId })}`,
+      query: (arg) => withEncipheredQuery(E.get_client_reg, { partyId: arg?.partyId }),
     }),
     getDashNotification: build.query<unknown[] | ApiEnvelope, Body>({
       query: (body) => ({ url: E.notifications, method: 'POST', body }),
@@ -40,7 +40,7 @@ export const dashboardAPIs = zvmfAPI.injectEndpoints({
   }),
 });
 
-export const {
+const {
   useTermsAndCondtionMutation,
   useForceFullUpdateMutation,
   useClientInfoMutation,
@@ -51,3 +51,14 @@ export const {
   useLazyGetDashNotificationQuery,
   useGetTotalClientMutation,
 } = dashboardAPIs;
+export {
+  useTermsAndCondtionMutation,
+  useForceFullUpdateMutation,
+  useClientInfoMutation,
+  useGetInsightsMutation,
+  useGetDashboardCountMutation,
+  useGetJointRegistrationStatusMutation,
+  useGetClientRegistrationStatusMutation,
+  useLazyGetDashNotificationQuery,
+  useGetTotalClientMutation,
+};

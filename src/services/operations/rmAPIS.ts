@@ -47,7 +47,8 @@ export const rmAPIS = zvmfAPI.injectEndpoints({
   }),
 });
 
-export const { useRmClientExistMutation, useLazyRmLogoutQuery, useLazyGetClientListQuery } = rmAPIS;
+const { useRmClientExistMutation, useLazyRmLogoutQuery, useLazyGetClientListQuery } = rmAPIS;
+export { useRmClientExistMutation, useLazyRmLogoutQuery, useLazyGetClientListQuery };
 
 // The calls that carry a password or an MPIN leave nothing of it in the store once they settle.
 export const useRmNewLoginMutation = forgetSettledMutation(rmAPIS.useRmNewLoginMutation);

@@ -11,7 +11,7 @@ import type {
   OrderResult,
   SchemeRecord,
 } from '../types';
-import { getEncryptPayload, zvmfAPI } from '../zvmfApi';
+import { withEncipheredQuery, zvmfAPI } from '../zvmfApi';
 
 import type { Body } from './body';
 
@@ -52,7 +52,7 @@ export const transactionService = zvmfAPI.injectEndpoints({
     swp: build.mutation<ApiEnvelope<OrderResult>, Body>({ query: post(E.swp) }),
     registerExistingIIN: build.mutation<ApiEnvelope, { codeType?: unknown; buId?: unknown }>({
       query: (arg) =>
-        `${E.reg_existing_iin}${getEncryptPayload({ codeType: arg?.codeType, buId: arg?.buId })}`,
+        withEncipheredQuery(E.reg_existing_iin, { codeType: arg?.codeType, buId: arg?.buId }),
     }),
     saveIINDetails: build.mutation<ApiEnvelope<string>, Body>({ query: post(E.save_iin) }),
     getIINDetails: build.mutation<ApiEnvelope, Body>({ query: post(E.get_iin_details) }),
@@ -63,7 +63,7 @@ export const transactionService = zvmfAPI.injectEndpoints({
   }),
 });
 
-export const {
+const {
   useGetIINMutation,
   useGetIINNewMutation,
   useGetIINFatcaMutation,
@@ -85,3 +85,25 @@ export const {
   useGetNFOMutation,
   useGetPurchaseRedemptionValueMutation,
 } = transactionService;
+export {
+  useGetIINMutation,
+  useGetIINNewMutation,
+  useGetIINFatcaMutation,
+  useGetIINFatcaNewMutation,
+  useGetAMCMutation,
+  useGetAMCNewMutation,
+  useGetSchemeMutation,
+  useGetSchemeNewMutation,
+  useFolioMutation,
+  useFolioNewMutation,
+  usePurchaseMutation,
+  useRedeemMutation,
+  useSwitchMutation,
+  useStpMutation,
+  useSwpMutation,
+  useRegisterExistingIINMutation,
+  useSaveIINDetailsMutation,
+  useGetIINDetailsMutation,
+  useGetNFOMutation,
+  useGetPurchaseRedemptionValueMutation,
+};

@@ -119,7 +119,7 @@ export function DashNotification() {
 
   const items = Array.isArray(result) ? (result as NotificationItem[]) : [];
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="notifications">
       <CustomAppbarHeader screenName="Notifications" />
       <View style={styles.panel}>
         {loading && result === undefined ? (

@@ -1,8 +1,7 @@
 // What the notifications screen works out of each entry: the date's words,
 // the body for each of its two forms, the measured line count and the web
 // view's height.
-import { FilterXSS, getDefaultWhiteList, safeAttrValue } from 'xss';
-
+import { pageFilter } from '@/components/webview/helpPage';
 import type { NavigationVerdict } from '@/components/webview/ssoRules';
 
 /** One line of the body in the renderer form, as laid out. */
@@ -42,17 +41,7 @@ export function webViewHeight(lines: number, expanded: boolean, fontScale: numbe
   return expanded ? 22.5 * lines : 82.5 * fontScale;
 }
 
-const page = new FilterXSS({
-  whiteList: getDefaultWhiteList(),
-  stripIgnoreTag: true,
-  stripIgnoreTagBody: ['script', 'style', 'noscript', 'template', 'iframe', 'object'],
-  allowCommentTag: false,
-  safeAttrValue(tag, name, value, cssFilter) {
-    const safe = safeAttrValue(tag, name, value, cssFilter);
-    if ((name === 'href' || name === 'src') && !/^https:\/\/\S/i.test(safe.trim())) return '';
-    return safe;
-  },
-});
+const page = pageFilter(/^https:\/\/\S/i);
 
 /** The page of the web-view form: the whole body, sanitised, links blue and underlined. */
 export function notificationPage(body: unknown): string {

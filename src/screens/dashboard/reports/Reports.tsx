@@ -31,7 +31,7 @@ const TAB_OPTIONS = {
 
 export function Reports() {
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="reports">
       <CustomAppbarHeader screenName="Reports" endName />
       <MF_PortfolioTopDetailsCMOT />
       <Tabs.Navigator initialRouteName="MF_GainLoss" screenOptions={TAB_OPTIONS}>

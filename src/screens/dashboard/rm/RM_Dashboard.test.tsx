@@ -375,6 +375,19 @@ describe('RM dashboard back key', () => {
     expect(key.exitApp).toHaveBeenCalledTimes(1);
   });
 
+  it('neither counts nor closes while the information modal is open', async () => {
+    const key = deviceBackKey();
+    await open({ platform: 'android' });
+    await settle();
+    await fireEvent.press(screen.getByTestId('homeInfo'));
+    await settle();
+    expect(await key.press()).toBe(true);
+    expect(await key.press()).toBe(true);
+    expect(key.exitApp).not.toHaveBeenCalled();
+    expect(screen.queryByText('Please Click BACK again to exit')).toBeNull();
+    expect(screen.getByTestId('infoModal')).toBeOnTheScreen();
+  });
+
   it('neither counts nor closes while the update dialog is open', async () => {
     fake().backend.state.fixtures.versions = [
       {

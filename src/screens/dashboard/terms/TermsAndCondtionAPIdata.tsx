@@ -40,7 +40,7 @@ export function TermsAndCondtionAPIdata() {
   }, [termsAndCondtion]);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="termsAndConditions">
       <CustomAppbarHeader screenName="Terms & Conditions" />
       <CustomLoader visible={html === null} />
       {html ? (

@@ -52,7 +52,7 @@ export function ContactUS() {
   const { contact, open, snackbar } = useRmContact();
   const numbers = SETTINGS.tollFreeNumbers;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="contactUs">
       <CustomAppbarHeader screenName="Contact Us" />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={IMAGES.contact_us} style={styles.picture} resizeMode="cover" />

@@ -16,7 +16,7 @@ export function MF_Utilities_Main({ navigation }: RootScreenProps<'mf_utilities'
     else navigation.navigate('open_web_view', { title, url });
   };
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="mfUtilities">
       <CustomAppbarHeader screenName="MF Utilities" />
       {mfUtilitiesMenu.map((entry) => (
         <Pressable

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 
 import type { BasketThirdParams, RootRouteName } from '@/app/navigation/types';
 import { SETTINGS } from '@/config';
@@ -9,6 +8,7 @@ import { LAST_EXECUTION_DATE_KEY, RM_DATA, SECURITY_TOKEN_KEY, USER_DATA } from 
 
 import { COMPOSITIONS } from '../../../../fake-backend/routes/baskets.fixtures';
 import { READINESS_IINS } from '../../../../fake-backend/routes/orders.fixtures';
+import { timersOnTestClock } from '../../../../test/clock';
 import { entryAt } from '../../../../test/entries';
 import { withFakeBackend } from '../../../../test/fakeBackend';
 import { focusedRoute, stubSvgFetch } from '../../../../test/focusedRoute';
@@ -57,6 +57,7 @@ const orders = () => fake().backend.requests({ path: PURCHASE });
 const focused = focusedRoute;
 
 async function openForm(params: BasketThirdParams, { rm = false, infoShownToday = true } = {}) {
+  timersOnTestClock();
   const r = await renderRoutes(
     { BasketThird: BasketThirdScreen },
     { name: 'BasketThird', params },
@@ -231,7 +232,7 @@ describe('the basket order form', () => {
       umrn: '',
       userId: 7001,
     });
-    expect(await screen.findByText('Submitted', {}, { timeout: 2000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Submitted', {})).toBeOnTheScreen();
     expect(screen.getByText('One-Time (Lumpsum) request initiated')).toBeOnTheScreen();
     // The form is reset at once: the IIN is cleared and the amount is back at the minimum.
     expect(screen.getByText('Select IIN No.')).toBeOnTheScreen();
@@ -260,7 +261,7 @@ describe('the basket order form', () => {
     });
     await fillLumpsum('12000');
     await fireEvent.press(screen.getByLabelText('Yes'));
-    expect(await screen.findByText('Failed', {}, { timeout: 2000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Failed', {})).toBeOnTheScreen();
     expect(screen.getByText(/Scheme closed/)).toBeOnTheScreen();
     expect(screen.getByTestId('basketAmount').props.value).toBe('12,000');
     expect(screen.getByText(READINESS_IINS.ready)).toBeOnTheScreen();
@@ -296,8 +297,8 @@ describe('a basket SIP', () => {
     await chooseIin();
     await choose('Select', 'Online');
     await choose('Select UMRN/Ref.No.', 'KKBK7000000101');
-    const start = dayjs().add(1, 'month');
-    expect(screen.getByText(start.format('DD/MM/YYYY'))).toBeOnTheScreen();
+    // A month after Monday 28 December.
+    expect(screen.getByText('28/01/2027')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Select Date'));
     // The month arrows are hidden from accessibility.
     const nextMonth = () =>
@@ -306,8 +307,7 @@ describe('a basket SIP', () => {
       );
     await nextMonth();
     await nextMonth();
-    const end = dayjs().startOf('month').add(2, 'month').date(28);
-    await fireEvent.press(screen.getByTestId(`monthCalendar.day_${end.format('YYYY-MM-DD')}`));
+    await fireEvent.press(screen.getByTestId('monthCalendar.day_2027-02-28'));
     await fireEvent.press(screen.getByLabelText('Accept terms'));
     await submit();
     await fireEvent.press(await screen.findByLabelText('Yes'));
@@ -330,15 +330,13 @@ describe('a basket SIP', () => {
         folioNo: '',
         productId: entryAt(COMPOSITIONS['1:64004'], i).scheme,
         sipDebitDate: '',
-        sipStartDate: start.format('DD/MM/YYYY'),
-        sipEndDate: end.format('DD/MM/YYYY'),
+        sipStartDate: '28/01/2027',
+        sipEndDate: '28/02/2027',
         sipFrequencyId: '22003',
-        sipPeriodDay: start.date(),
+        sipPeriodDay: 28,
       })),
     );
-    expect(
-      await screen.findByText('SIP request initiated', {}, { timeout: 2000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('SIP request initiated', {})).toBeOnTheScreen();
   });
 
   it('offers the basket debit days as start dates', async () => {
@@ -346,11 +344,8 @@ describe('a basket SIP', () => {
     await chooseIin();
     await choose('Select', 'Online');
     await fireEvent.press(screen.getByTestId('sipStartField'));
-    const first = dayjs().add(1, 'month');
-    const offered = Array.from({ length: 30 }, (_, i) => first.add(i, 'day')).filter((d) =>
-      ['05', '20'].includes(d.format('DD')),
-    );
-    for (const d of offered) expect(screen.getByText(d.format('DD/MM/YYYY'))).toBeOnTheScreen();
+    // The basket's days (the 5th and the 20th) in the 30 days from a month after Monday 28 December.
+    for (const d of ['05/02/2027', '20/02/2027']) expect(screen.getByText(d)).toBeOnTheScreen();
   });
 
   it('refuses a bank choice until an end date and a mandate are chosen', async () => {
@@ -401,7 +396,7 @@ describe('the way back after a recorded order', () => {
     if (from) await act(async () => void r.store.dispatch(getInvestmentBasketRoute(from)));
     await fillLumpsum();
     await fireEvent.press(screen.getByLabelText('Yes'));
-    await screen.findByText('Submitted', {}, { timeout: 2000 });
+    await screen.findByText('Submitted');
     await fireEvent.press(screen.getByLabelText('OKAY'));
     expect(focused(r)?.name).toBe(target);
   });

@@ -219,8 +219,12 @@ describe('the has-IIN probe and the registration prompts', () => {
       },
     );
     await screen.findByText('Wealth Builder');
-    await waitFor(() => expect(requests(PROBE)).toHaveLength(1));
-    await act(() => fake().settled());
+    // One act() from the probe's arrival until its failure is read, where the screen's updates belong.
+    await act(async () => {
+      await fake().backend.requested({ path: PROBE }, 1);
+      await fake().settled();
+    });
+    expect(requests(PROBE)).toHaveLength(1);
     expect(r.store.getState().auth.iinCreated).toBe(true);
   });
 });

@@ -15,6 +15,7 @@ import {
   MANDATES_IIN,
 } from '../../../../fake-backend/routes/freshPurchase.fixtures';
 import { READINESS_IINS } from '../../../../fake-backend/routes/orders.fixtures';
+import { timersOnTestClock } from '../../../../test/clock';
 import { entryAt } from '../../../../test/entries';
 import { withFakeBackend } from '../../../../test/fakeBackend';
 import { placeViewsAt } from '../../../../test/layout';
@@ -30,7 +31,6 @@ import {
 import { renderWithProviders } from '../../../../test/render';
 
 import { FreshPurchaseTransactionScreen } from './FreshPurchaseTransactionScreen';
-import { computeSipStartDate } from './sipStartDate';
 
 const fake = withFakeBackend();
 
@@ -49,6 +49,7 @@ const LINE = {
 };
 
 async function openForm({ infoShownToday = true } = {}) {
+  timersOnTestClock();
   placeViewsAt();
   const r = await renderWithProviders(
     (props) => (
@@ -108,7 +109,7 @@ async function placeOrder() {
   // A double tap on "Yes" sends one order.
   await fireEvent.press(yes);
   await fireEvent.press(yes);
-  await waitFor(() => expect(screen.getByText('Submitted')).toBeOnTheScreen(), { timeout: 3000 });
+  await waitFor(() => expect(screen.getByText('Submitted')).toBeOnTheScreen());
   const orders = fake().backend.requests({ path: PURCHASE });
   expect(orders).toHaveLength(1);
   const id = fake().backend.state.orders.at(-1)?.id;
@@ -232,7 +233,9 @@ describe('FreshPurchaseTransactionScreen', () => {
       mandate: FRESH_MANDATES.activated,
       row: FRESH_MANDATES.activated.umrnNo,
       frequency: ['Monthly', 'OM', '22003'],
-      day: ['5', '5'],
+      // The day's label and code, and the start it gives from Monday 28 December:
+      // 15 days' lead reach 12 January, past the 5th.
+      day: ['5', '5', '05/02/2027'],
       mode: ['Online', 'OL'],
       umrn: 'KKBK7000000201',
       bank: 42011,
@@ -242,7 +245,8 @@ describe('FreshPurchaseTransactionScreen', () => {
       mandate: FRESH_MANDATES.pending,
       row: FRESH_MANDATES.pending.uniqueRefNo,
       frequency: ['Weekly', 'OW', '22002'],
-      day: ['Tuesday', '03'],
+      // 30 days' lead reach Wednesday 27 January; the Tuesday after.
+      day: ['Tuesday', '03', '02/02/2027'],
       mode: ['UPI', 'UPI'],
       umrn: '0',
       bank: '',
@@ -256,13 +260,7 @@ describe('FreshPurchaseTransactionScreen', () => {
     await pick('umrnField', row);
     await press('debitDayField');
     await fireEvent.press(screen.getByText(entryAt(day, 0)));
-    const start = computeSipStartDate({
-      today: new Date(),
-      frequencyCode: entryAt(frequency, 1),
-      debitDay: entryAt(day, 1),
-      mandate,
-    }).startDate;
-    expect(screen.getByText(start!)).toBeOnTheScreen();
+    expect(screen.getByText(entryAt(day, 2))).toBeOnTheScreen();
     expect(screen.getByText('31/12/2030')).toBeOnTheScreen();
     await pick('paymentModeField', entryAt(mode, 0));
     await typeAmount('1000');
@@ -292,7 +290,7 @@ describe('FreshPurchaseTransactionScreen', () => {
           sipEndDate: '31/12/2030',
           sipFrequencyId: frequency[2],
           sipPeriodDay: Number(entryAt(day, 1)),
-          sipStartDate: start,
+          sipStartDate: entryAt(day, 2),
         },
       ],
     });
@@ -389,7 +387,7 @@ describe('FreshPurchaseTransactionScreen', () => {
     await fireEvent.press(screen.getByLabelText('Accept terms'));
     await press('purchaseSubmit');
     await fireEvent.press(screen.getByLabelText('Yes'));
-    await waitFor(() => expect(screen.getByText('Failed')).toBeOnTheScreen(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByText('Failed')).toBeOnTheScreen());
     // The line break the back end writes as "<br>" is a line break.
     expect(
       screen.getByText(/IIN is not active\.\nKindly activate the IIN/, {

@@ -308,8 +308,8 @@ export function PurchaseForm({
   }, [check, context, showMessage]);
 
   // ---- look-ups -----------------------------------------------------------------
-  // A look-up that ends without a reply ends the busy state; pressing its
-  // field sends it again.
+  // Each look-up has its own in-flight state; one that ends without a reply
+  // says so, and pressing its field sends it again.
   const loadIins = useCallback(
     () =>
       getIIN({ lastSyncDateTime: '', contactId: partyId, partyId: rmPartyId }).then((r) => {

@@ -5,6 +5,7 @@ import { localDateText } from '@/utils/runOncePerDay';
 import { LAST_EXECUTION_DATE_KEY, SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
 
 import { READINESS_IINS } from '../../../../fake-backend/routes/orders.fixtures';
+import { timersOnTestClock } from '../../../../test/clock';
 import { entryAt } from '../../../../test/entries';
 import { withFakeBackend } from '../../../../test/fakeBackend';
 import { placeViewsAt } from '../../../../test/layout';
@@ -32,6 +33,7 @@ const HELD_ELSEWHERE = '8800442 / Mirae Asset ELSS Tax Saver Fund - Regular IDCW
 const FLEXICAP = 'Kotak Flexicap Fund - Regular Growth';
 
 function renderForm() {
+  timersOnTestClock();
   placeViewsAt();
   return renderWithProviders(
     (props) => (
@@ -152,7 +154,7 @@ describe('InvestMoreTransaction', () => {
     const yes = screen.getByLabelText('Yes');
     await fireEvent.press(yes);
     await fireEvent.press(yes);
-    await waitFor(() => expect(screen.getByText('Submitted')).toBeOnTheScreen(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByText('Submitted')).toBeOnTheScreen());
     expect(screen.getByText('OKAY')).toBeOnTheScreen();
 
     const orders = fake().backend.requests({ path: PURCHASE });

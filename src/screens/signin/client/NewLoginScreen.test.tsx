@@ -150,7 +150,12 @@ describe('NewLoginScreen', () => {
 
     await type('otpCode', '9999');
     await press('Verify');
-    await waitFor(() => expect(sent(PATHS.verify)).toHaveLength(1));
+    // One act() from the request's arrival until its refusal is read, where the screen's updates belong.
+    await act(async () => {
+      await fake().backend.requested({ path: PATHS.verify }, 1);
+      await fake().settled();
+    });
+    expect(sent(PATHS.verify)).toHaveLength(1);
     await waitFor(() => expect(screen.getByTestId('otpCode')).toHaveProp('value', ''));
     expect(screen.getByText('Enter valid OTP')).toBeOnTheScreen();
     expect(screen.queryByTestId('route:VerifyMpin')).toBeNull();

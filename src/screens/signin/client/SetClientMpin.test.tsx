@@ -1,5 +1,5 @@
 // Setting the client MPIN against the fake back end, with the sensor stood in.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as biometrics from '@/utils/biometrics';
 import { BIO_FLAG_KEY, readStored, SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
@@ -141,7 +141,12 @@ describe('SetClientMpin', () => {
     await openSet(ANANYA);
     await bothEntries('1357');
     await fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(generated()).toHaveLength(1));
+    // One act() from the request's arrival until its refusal is read, where the screen's updates belong.
+    await act(async () => {
+      await fake().backend.requested({ path: GENERATE }, 1);
+      await fake().settled();
+    });
+    expect(generated()).toHaveLength(1);
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
     expect(screen.getByTestId('setMpinSecond')).toHaveProp('value', '1357');
     expect(screen.queryByText('MPIN not allowed')).toBeNull();

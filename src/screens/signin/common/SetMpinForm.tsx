@@ -1,10 +1,10 @@
 // The MPIN set form shared by the client and RM set-MPIN screens: the MPIN
 // twice with its checks, then the biometric offer; the screen sends the MPIN.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import type { SheetHandle } from '@/components/ActionSheet';
 import { CodeEntry } from '@/components/CodeEntry';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
@@ -75,7 +75,7 @@ export function SetMpinForm({
   onBack,
   onGenerate,
 }: SetMpinFormProps) {
-  const bioPopup = useRef<BottomSheetModal>(null);
+  const bioPopup = useRef<SheetHandle>(null);
   const handleSaveandContinue = () => {
     if (entries.check()) bioPopup.current?.present();
   };

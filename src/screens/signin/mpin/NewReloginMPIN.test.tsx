@@ -146,7 +146,7 @@ describe('NewReloginMPIN', () => {
     expect(screen.getByTestId('verifyMpin')).toHaveProp('editable', false);
     expect(screen.getByTestId('verifyMpin')).toHaveProp('value', '');
     expect(readStored(INVALID_MPIN_COUNT_KEY)).toBeUndefined();
-    await waitFor(() => expect(lock).toHaveTextContent(/after 59:59$/), { timeout: 2500 });
+    await waitFor(() => expect(lock).toHaveTextContent(/after 59:59$/));
   });
 
   it('does not count requests that found no back end or a server error', async () => {

@@ -3,12 +3,12 @@
 // screen only stops "Forgot mPIN?" while the last refusal said so.
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { IMAGES } from '@/assets';
 import { CodeEntry } from '@/components/CodeEntry';
 import { CustomLoader } from '@/components/CustomLoader';
+import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
 import { useExitOnBack } from '@/hooks/useExitOnBack';

@@ -159,9 +159,7 @@ describe('client settings', () => {
       await press('Logout');
       expect(screen.getByText(SIGN_OUT_QUESTION)).toBeOnTheScreen();
       await press('Yes');
-      await waitFor(() => expect(r.navigation.getCurrentRoute()?.name).toBe('new_client_login'), {
-        timeout: 4000,
-      });
+      await waitFor(() => expect(r.navigation.getCurrentRoute()?.name).toBe('new_client_login'));
     }
 
     it('"No" only closes the dialog', async () => {

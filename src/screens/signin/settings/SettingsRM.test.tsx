@@ -91,9 +91,7 @@ describe('RM settings', () => {
     expect(dialog.getByText('Logout')).toBeOnTheScreen();
     expect(dialog.getByText(SIGN_OUT_QUESTION)).toBeOnTheScreen();
     await press('Yes');
-    await waitFor(() => expect(r.navigation.getCurrentRoute()?.name).toBe('rm_login'), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(r.navigation.getCurrentRoute()?.name).toBe('rm_login'));
     const logout = entryAt(fake().backend.requests({ path: 'v2/RM/logoutApp' }), -1);
     expect(logout.body).toEqual({
       rmCode: 'RM1001',
