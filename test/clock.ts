@@ -37,5 +37,7 @@ export function startTestClock(now: Date = TEST_NOW): void {
  * The loopback server still answers: its socket needs no timer.
  */
 export function timersOnTestClock(now: Date = TEST_NOW): void {
+  // A test that faked the timers itself keeps its own clock.
+  if (Object.prototype.hasOwnProperty.call(globalThis.setTimeout, 'clock')) return;
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now });
 }

@@ -16,8 +16,7 @@ import { USER_DATA } from '@/utils/storage';
 import { renderWithProviders, seedStorage, TEST_METRICS } from '../../../test/render';
 
 import { AppNavigator, RootStack } from './AppNavigator';
-import { PendingScreen } from './PendingScreen';
-import type { RootScreenProps } from './types';
+import type { RootRouteName, RootScreenProps } from './types';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -59,6 +58,10 @@ describe('AppNavigator (client flavour)', () => {
   });
 });
 
+function RouteName({ route }: RootScreenProps<RootRouteName>) {
+  return <Text>{route.name}</Text>;
+}
+
 function ParamsShown({ route }: RootScreenProps<'faq'>) {
   return <Text testID="faqParams">{JSON.stringify(route.params)}</Text>;
 }
@@ -67,7 +70,7 @@ describe('route table', () => {
   it('"faq" without params gets its title and page; an opener’s params win', async () => {
     const { navigation } = await renderWithProviders(
       <RootStack
-        screens={{ client_home: PendingScreen, faq: ParamsShown }}
+        screens={{ client_home: RouteName, faq: ParamsShown }}
         initialRouteName="client_home"
       />,
     );
@@ -87,7 +90,7 @@ describe('route table', () => {
   it('draws the app bar titled "Profile" over "client_profile" and no header elsewhere', async () => {
     const { navigation } = await renderWithProviders(
       <RootStack
-        screens={{ client_home: PendingScreen, client_profile: PendingScreen }}
+        screens={{ client_home: RouteName, client_profile: RouteName }}
         initialRouteName="client_home"
       />,
     );

@@ -1,9 +1,5 @@
 // The app's own route table: every press of the tab bars and the settings
-// menus lands on a registered route and shows its screen, and the README's
-// list of screens not built yet is the table's list of stand-ins.
-
-import { readFileSync } from 'fs';
-import { join } from 'path';
+// menus lands on a registered route and shows its screen.
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -13,7 +9,7 @@ import { RM_DATA, SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
 import { withFakeBackend } from '../../../test/fakeBackend';
 import { renderRoutes } from '../../../test/renderRoutes';
 
-import { PENDING_ROUTES, SCREENS } from './routes';
+import { SCREENS } from './routes';
 import type { RootRouteName } from './types';
 
 jest.mock('@/utils/biometrics', () => ({
@@ -99,24 +95,5 @@ describe('every press lands on a registered route', () => {
     ],
   ])('%s on %s opens %s', async (_n, host, presses, route) => {
     expect(await pressFrom(host, presses)).toBe(route);
-    if ((PENDING_ROUTES as readonly string[]).includes(route)) {
-      expect(screen.getByTestId(`pending:${route}`)).toBeOnTheScreen();
-    }
-  });
-});
-
-describe('stand-ins', () => {
-  it('the README names exactly the routes that show the stand-in', () => {
-    const readme = readFileSync(join(__dirname, '../../../README.md'), 'utf8');
-    const section = readme.split('## Not in the app yet')[1]?.split('\n## ')[0] ?? '';
-    const listed = [...section.matchAll(/^\| `([^`]+)` +\|/gm)].map((m) => m[1]);
-    expect([...listed].sort()).toEqual([...PENDING_ROUTES].sort());
-  });
-
-  it('the stand-in goes back to the screen that opened it', async () => {
-    await pressFrom('client_home', [{ id: 'btmTabHomeOrdersBtn' }]);
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(screen.getByTestId('clientHome')).toBeOnTheScreen();
-    expect(screen.getByTestId('clientTabBar')).toBeOnTheScreen();
   });
 });

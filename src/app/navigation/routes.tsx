@@ -1,7 +1,6 @@
 // The route table: which screen each root route shows, with its initial params
-// and header. Every route of the param list has a line in `SCREENS`; a route
-// whose screen is not built yet shows the stand-in, so that no press anywhere
-// in the app is a navigation the stack cannot handle.
+// and header. Every route of the param list has a line in `SCREENS`, so that no
+// press anywhere in the app is a navigation the stack cannot handle.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -49,7 +48,6 @@ import { SettingsClient } from '@/screens/signin/settings/SettingsClient';
 import { SettingsRM } from '@/screens/signin/settings/SettingsRM';
 
 import { HubRoute } from './HubRoute';
-import { PendingScreen } from './PendingScreen';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from './types';
 
 export type ScreenTable = { [K in RootRouteName]?: ComponentType<RootScreenProps<K>> };
@@ -86,7 +84,6 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   open_web_view: OpenWebLink,
   client_settings: SettingsClient,
   rm_settings: SettingsRM,
-  // TEMPORARY: the stand-in until each screen is built (the README lists them).
   client_home: ClientHome,
   portfolio: MF_PortfolioDashboardCMOT,
   portfolio_schemes_list: MyPortfolioCMOT,
@@ -116,8 +113,3 @@ export const SCREENS: { [K in RootRouteName]: ComponentType<RootScreenProps<K>> 
   UpcomingOngoingNFO: UpcomingOngoingNFO,
   JointMFRegistration: JointMFRegistration,
 };
-
-/** The routes that show the stand-in today. */
-export const PENDING_ROUTES = (Object.keys(SCREENS) as RootRouteName[]).filter(
-  (name) => SCREENS[name] === PendingScreen,
-);

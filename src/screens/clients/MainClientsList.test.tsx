@@ -174,9 +174,10 @@ describe('paging', () => {
     nextPage(rows(3));
     await scrollToEnd(100);
     await settle();
-    expect(await screen.findByText('CLIENT 2')).toBeOnTheScreen();
+    // At the new end the short page's last row shows, and no page more is asked.
     await scrollToEnd(103);
     await settle();
+    expect(await screen.findByText('CLIENT 2')).toBeOnTheScreen();
     expect(pages()).toEqual([1, 2, 3]);
   });
 
