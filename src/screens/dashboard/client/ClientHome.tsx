@@ -118,7 +118,10 @@ export function ClientHome({ navigation }: RootScreenProps<'client_home'>) {
         hide={registration.hide}
         registrationPage={() => clientRegistrationPage(readStored(USER_DATA))}
         variant="home"
-        onLeave={info.closeInfo}
+        // Only the registration page closes the information modal; "Create IIN" leaves it.
+        onLeave={(prompt) => {
+          if (prompt === 'incomplete') info.closeInfo();
+        }}
       />
       <CustomLoader visible={data.profileLoading} />
       {snackbar}
