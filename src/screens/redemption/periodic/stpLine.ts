@@ -74,11 +74,11 @@ export function stpLineMessage(v: StpValues, fromAdd = false): string | null {
   if (isAmountMissing(v.amount)) return 'Please enter amount.';
   const schedule = scheduleMessage(v);
   if (schedule) return schedule;
-  if (!v.frequency || !v.startDate) return null; // narrowed by the schedule check
   if (v.stpInScheme && !withinLimits(v.amount, v.stpInScheme.minAmtSTP, v.stpInScheme.maxAmtSTP)) {
     return `STP to scheme: Minimum/Maximum amount criteria is not fulfilled. The amount should be between Rs.${String(v.stpInScheme.minAmtSTP)} and ${String(v.stpInScheme.maxAmtSTP)}`;
   }
-  if (v.debitDate && !fallsOnDebitDay(v.startDate, v.frequency, v.debitDate)) {
+  const { debitDate, frequency, startDate } = v;
+  if (debitDate && frequency && startDate && !fallsOnDebitDay(startDate, frequency, debitDate)) {
     return "Debit Day's and Calender Day should be same.";
   }
   const end = endBeforeStartMessage(v);

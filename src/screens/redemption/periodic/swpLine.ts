@@ -86,8 +86,8 @@ export function swpLineMessage(v: SwpValues, cartLocked: boolean): string | null
   }
   const schedule = scheduleMessage(v);
   if (schedule) return schedule;
-  if (!v.frequency || !v.startDate) return null; // narrowed by the schedule check
-  if (v.debitDate && !fallsOnDebitDay(v.startDate, v.frequency, v.debitDate)) {
+  const { debitDate, frequency, startDate } = v;
+  if (debitDate && frequency && startDate && !fallsOnDebitDay(startDate, frequency, debitDate)) {
     return 'Debit Day and Calenday Day should be same.';
   }
   const end = endBeforeStartMessage(v);
