@@ -1,9 +1,34 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const noDestructuredExport = require('./eslint-rules/no-destructured-export');
 const noSecretLog = require('./eslint-rules/no-secret-log');
+
+// Each folder under src/screens/ is one area of screens. An area imports
+// nothing from another: what two areas share lives in a shared room
+// (src/components, src/hooks, src/services, src/orders, src/registration),
+// and only the navigation (src/app/navigation) gathers screens of all areas.
+const ROOT = path.dirname(require.resolve('./package.json'));
+const SCREEN_AREAS = fs
+  .readdirSync(path.join(ROOT, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const SHARED_ROOMS = ['components', 'hooks', 'services', 'orders', 'registration'];
+const AREA_ZONES = SCREEN_AREAS.map((area) => ({
+  target: `./src/screens/${area}`,
+  from: './src/screens',
+  except: [`./${area}`],
+  message: `Screens of src/screens/${area} do not import another area's screens: move the shared piece to a shared room (src/orders, src/components, src/hooks, src/services, src/registration).`,
+}));
+const ROOM_ZONES = SHARED_ROOMS.map((room) => ({
+  target: `./src/${room}`,
+  from: './src/screens',
+  message: `src/${room} is shared by the screens and imports none of them.`,
+}));
 
 // Imports that bring whole libraries into the release bundles.
 const BUNDLE_PATHS = [
@@ -106,6 +131,23 @@ module.exports = defineConfig([
   {
     files: SHEET_OWNERS,
     rules: { 'no-restricted-imports': restrictedImports(RN_TEXT) },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: ROOT, zones: AREA_ZONES }],
+    },
+  },
+  {
+    // A shared room's tests may drive the screens that use it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: ROOT, zones: [...AREA_ZONES, ...ROOM_ZONES] },
+      ],
+    },
   },
   {
     files: ['eslint-rules/**', '*.config.js', 'jest.config.js', 'scripts/**/*.js'],

@@ -50,3 +50,39 @@ describe('import bans', () => {
     expect(banned(lint('src/screens/some/Screen.tsx', code))).toHaveLength(5);
   });
 });
+
+describe('screen areas', () => {
+  const crossings = (messages: Message[]) =>
+    messages.filter((m) => m.ruleId === 'import/no-restricted-paths').map((m) => m.message);
+  const REDEEM = 'RedeemTransaction';
+  const probe = (spec: string) =>
+    `import { ${REDEEM} } from '${spec}';\nexport const s = ${REDEEM};\n`;
+
+  it.each([
+    ['src/screens/purchase/probe/Probe.tsx', '@/screens/redemption/redeem/RedeemTransaction'],
+    ['src/screens/purchase/probe/Probe.tsx', '../../redemption/redeem/RedeemTransaction'],
+    ['src/screens/clients/Probe.test.tsx', '@/screens/redemption/redeem/RedeemTransaction'],
+    ['src/orders/Probe.tsx', '@/screens/redemption/redeem/RedeemTransaction'],
+    ['src/components/Probe.tsx', '../screens/redemption/redeem/RedeemTransaction'],
+  ])('refuse %s importing %s', (file, spec) => {
+    expect(crossings(lint(file, probe(spec)))).toHaveLength(1);
+  });
+
+  it.each([
+    ['src/screens/redemption/probe/Probe.tsx', '@/screens/redemption/redeem/RedeemTransaction'],
+    ['src/app/navigation/Probe.tsx', '@/screens/redemption/redeem/RedeemTransaction'],
+    ['src/orders/Probe.test.tsx', '@/screens/redemption/redeem/RedeemTransaction'],
+  ])('let %s import %s', (file, spec) => {
+    expect(crossings(lint(file, probe(spec)))).toEqual([]);
+  });
+
+  it('name the shared rooms in the refusal', () => {
+    const [message] = crossings(
+      lint(
+        'src/screens/dashboard/Probe.tsx',
+        "export { splitSchemes } from '@/screens/purchase/freshPurchase/schemeRules';\n",
+      ),
+    );
+    expect(message).toContain('src/orders');
+  });
+});

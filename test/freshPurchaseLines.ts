@@ -1,14 +1,8 @@
 // Fixture lines of the fresh-purchase form: complete, valid lines that a test
 // changes one field at a time.
-import {
-  type LineCheckContext,
-  schemeLimits,
-} from '@/screens/purchase/freshPurchase/fieldValidation';
-import type {
-  FreshPurchaseValues,
-  PaymentModeRow,
-} from '@/screens/purchase/freshPurchase/formValues';
-import { INITIAL_FRESH_PURCHASE_VALUES } from '@/screens/purchase/freshPurchase/formValues';
+import { type LineCheckContext, schemeLimits } from '@/orders/cart/fieldValidation';
+import type { FreshPurchaseValues, PaymentModeRow } from '@/orders/cart/formValues';
+import { INITIAL_FRESH_PURCHASE_VALUES } from '@/orders/cart/formValues';
 import type { AchMandate, IinRecord, SchemeRecord } from '@/services/types';
 
 import { defaultFixtures } from '../fake-backend/fixtures';

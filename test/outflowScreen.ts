@@ -3,8 +3,8 @@
 // and the order placed and answered.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { TransactsNavigation } from '@/app/navigation/TransactsNavigation';
 import type { TransactStackParamList } from '@/app/navigation/types';
-import { TransactsNavigation } from '@/screens/purchase/transact/TransactsNavigation';
 import { SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
 
 import { timersOnTestClock } from './clock';

@@ -4,6 +4,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { TransactsNavigation } from '@/app/navigation/TransactsNavigation';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomWebView } from '@/components/webview/CustomWebView';
 import { CustomWebViewLink } from '@/components/webview/CustomWebViewLink';
@@ -34,7 +35,6 @@ import { MF_Utilities_Main } from '@/screens/dashboard/utilities/MF_Utilities_Ma
 import { BasketInitialScreen } from '@/screens/purchase/basket/BasketInitialScreen';
 import { BasketThirdScreen } from '@/screens/purchase/basket/BasketThirdScreen';
 import { InvestmentBasketNav } from '@/screens/purchase/basket/InvestmentBasketNav';
-import { TransactsNavigation } from '@/screens/purchase/transact/TransactsNavigation';
 import { AccountSelection } from '@/screens/signin/client/AccountSelection';
 import { NewForgotPin } from '@/screens/signin/client/NewForgotPin';
 import { NewLoginScreen } from '@/screens/signin/client/NewLoginScreen';

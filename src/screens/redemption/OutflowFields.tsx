@@ -18,7 +18,7 @@ import { CustomTooltipButton } from '@/components/CustomTooltipButton';
 import { DimmedModal } from '@/components/DimmedModal';
 import { TermsAndConditions } from '@/components/TermsAndConditions';
 import { Text } from '@/components/Text';
-import { IinDetails } from '@/screens/purchase/iin/IInDropDown';
+import { IinDetails } from '@/orders/iin/IInDropDown';
 import type { AmcRecord, IinRecord } from '@/services/types';
 import { COLORS } from '@/theme/colors';
 import { formatToIndianNumberForDecimal } from '@/utils/format';

@@ -1,7 +1,7 @@
 // The ordered line checks of the redemption and switch forms and their order
 // guards: the first failure gives the one message the user sees.
+import { readAmount } from '@/orders/cart/fieldValidation';
 import { roundTenths } from '@/orders/money';
-import { readAmount } from '@/screens/purchase/freshPurchase/fieldValidation';
 
 import type { OutflowValues, RedemptionValues, SwitchValues } from './formValues';
 

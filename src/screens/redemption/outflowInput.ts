@@ -2,7 +2,7 @@
 // units fields, the figures they show for the chosen holding, and what a
 // chosen scheme brings with it (limits, NAV line, dividend choices).
 import { navTimesUnits, roundRupees, rupeesText } from '@/orders/money';
-import { hasPayoutChoice, PAYOUT_REFUSED, payoutRule } from '@/screens/purchase/orderCodes';
+import { hasPayoutChoice, PAYOUT_REFUSED, payoutRule } from '@/orders/orderCodes';
 import { formatToIndianNumber, indianLocaleString } from '@/utils/format';
 
 import type { OutflowValues, PayoutChoice } from './formValues';

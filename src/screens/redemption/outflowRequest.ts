@@ -1,6 +1,6 @@
 // What the redemption and switch orders share: the envelope of the served
 // client with the cart's items, and the way a line's units are sent.
-import { orderEnvelope } from '@/screens/purchase/order/orderRequest';
+import { orderEnvelope } from '@/orders/orderRequest';
 import type { UserRecord } from '@/utils/records';
 
 import type { OutflowValues } from './formValues';

@@ -5,9 +5,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useToast } from '@/components/useToast';
-import { useIinReadiness } from '@/screens/purchase/iin/useIinReadiness';
-import type { OrderSendResult } from '@/screens/purchase/order/useOrderRequest';
-import { useOrderRequest } from '@/screens/purchase/order/useOrderRequest';
+import { useIinReadiness } from '@/orders/iin/useIinReadiness';
+import { iinHolderFields } from '@/orders/iinHolder';
+import type { OrderSendResult } from '@/orders/useOrderRequest';
+import { useOrderRequest } from '@/orders/useOrderRequest';
 import type { Body } from '@/services/operations';
 import {
   useFolioNewMutation,
@@ -69,21 +70,6 @@ export type OutflowConfig<T extends OutflowValues> = {
 export type Limits = { minimum: unknown; maximum: unknown };
 
 const sameText = (a: unknown, b: unknown) => String(a) === String(b);
-
-function iinFields(iin: IinRecord) {
-  const bank = iin.bankDatas?.[0];
-  return {
-    iin,
-    holdingNature: iin.holdingNature ?? '',
-    iinPAN: iin.iinPan ?? '',
-    taxStatus: iin.taxStatus ?? '',
-    secondHolderName: iin.jh1Name ?? '',
-    thirdHolderName: iin.jh2Name ?? '',
-    bankName: bank?.bankName ?? '',
-    accountNo: bank?.accountNo ?? '',
-    nomineeName: iin.nomineeDatas?.[0]?.nomineeName ?? '',
-  };
-}
 
 /** Applies only the reply of the latest call of each list; a transport failure keeps the list. */
 const NO_SCHEMES: SchemeRecord[] = [];
@@ -262,7 +248,7 @@ export function useOutflowForm<T extends OutflowValues>(config: OutflowConfig<T>
 
   // ---- field actions -----------------------------------------------------
   const chooseIin = (row: IinRecord | '') => {
-    setValues({ ...initial, ...(row ? iinFields(row) : {}) });
+    setValues({ ...initial, ...(row ? { iin: row, ...iinHolderFields(row) } : {}) });
     if (row) void readiness.check(row);
     else readiness.clear();
   };

@@ -10,12 +10,11 @@ import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomToggleButton } from '@/components/CustomToggleButton';
 import { Text } from '@/components/Text';
+import type { PurchaseKind } from '@/orders/orderCodes';
 import { useGetBasketProductDetailsMutation } from '@/services/operations';
 import { COLORS } from '@/theme/colors';
 import { getImageSource } from '@/utils/format';
 import { RM_DATA, useRMCreds } from '@/utils/storage';
-
-import type { PurchaseKind } from '../orderCodes';
 
 import { AmcLogo } from './AmcLogo';
 import { groupedMinimum, PRODUCT_TYPES, shortMinimum, textOf } from './basketRules';

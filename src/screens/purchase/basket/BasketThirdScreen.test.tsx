@@ -372,6 +372,17 @@ describe('a basket SIP', () => {
       params: { title: 'ACH Registration', screenId: 'ach', url: '' },
     });
   });
+
+  it('the "Register ACH" dialog closes on "OKAY" and keeps the form', async () => {
+    const r = await openForm(sipParams());
+    await chooseIin(READINESS_IINS.noMandate);
+    await choose('Select', 'Online');
+    await fireEvent.press(screen.getByText('Select UMRN/Ref.No.'));
+    expect(await screen.findByText('Register ACH')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('OKAY'));
+    await waitFor(() => expect(screen.queryByText('Register ACH')).not.toBeOnTheScreen());
+    expect(focused(r)).toMatchObject({ name: 'BasketThird' });
+  });
 });
 
 describe('the way back after a recorded order', () => {

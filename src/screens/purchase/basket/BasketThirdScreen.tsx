@@ -18,6 +18,14 @@ import { SIPDateDropDown } from '@/components/SIPDateDropDown';
 import { systemAlert } from '@/components/systemAlert';
 import { TermsAndConditions } from '@/components/TermsAndConditions';
 import { Text } from '@/components/Text';
+import { useToast } from '@/components/useToast';
+import { FORM_DATE } from '@/orders/cart/orderDates';
+import { IinDetails } from '@/orders/iin/IInDropDown';
+import { useIinReadiness } from '@/orders/iin/useIinReadiness';
+import { PAYMENT_MODES, type PaymentMode } from '@/orders/orderCodes';
+import { RegisterAchDialog } from '@/orders/RegisterAchDialog';
+import { NETWORK_ERROR_TEXT, useOrderRequest } from '@/orders/useOrderRequest';
+import { usePaymentModeInfoOnce } from '@/orders/usePaymentModeInfoOnce';
 import { type Body, useGetIINNewMutation, usePurchaseMutation } from '@/services/operations';
 import type { IinRecord } from '@/services/types';
 import { useTypedSelector } from '@/store';
@@ -25,13 +33,6 @@ import { COLORS } from '@/theme/colors';
 import { isAppRM } from '@/utils/flavour';
 import { formatToIndianNumber } from '@/utils/format';
 import { USER_DATA, useStoredValue } from '@/utils/storage';
-
-import { FORM_DATE } from '../freshPurchase/orderDates';
-import { usePaymentModeInfoOnce } from '../freshPurchase/usePaymentModeInfoOnce';
-import { IinDetails } from '../iin/IInDropDown';
-import { useIinReadiness } from '../iin/useIinReadiness';
-import { NETWORK_ERROR_TEXT, useOrderRequest } from '../order/useOrderRequest';
-import { PAYMENT_MODES, type PaymentMode } from '../orderCodes';
 
 import { BankAccountRadioButton } from './BankAccountRadioButton';
 import { CompositionRow } from './BasketInitialScreen';
@@ -49,7 +50,6 @@ import {
   minimumText,
 } from './basketOrder';
 import { basketOkayRoute, calcAmtPercentage, getSchemeDatesList } from './basketRules';
-import { useFormSnackbar } from './useFormSnackbar';
 
 export const BASKET_SNACKBAR_MS = 2000;
 const MAX_AMOUNT_DIGITS = 14;
@@ -81,7 +81,7 @@ export function BasketThirdScreen({ navigation, route }: RootScreenProps<'Basket
   const [getIINNew, iinList] = useGetIINNewMutation();
   const [purchase] = usePurchaseMutation();
   const readiness = useIinReadiness('basket', values.iin);
-  const snackbar = useFormSnackbar(BASKET_SNACKBAR_MS);
+  const [showSnackbar, snackbar] = useToast(BASKET_SNACKBAR_MS);
   const info = usePaymentModeInfoOnce();
   const [placeOrderVisible, setPlaceOrderVisible] = useState(false);
   const [achVisible, setAchVisible] = useState(false);
@@ -117,13 +117,13 @@ export function BasketThirdScreen({ navigation, route }: RootScreenProps<'Basket
   /** Runs the ordered check; shows its message and answers whether the form may be sent. */
   const validate = () => {
     const message = basketFieldValidation(values, minInvestAmount);
-    if (message) snackbar.show(message);
+    if (message) showSnackbar(message);
     return message === null;
   };
 
   const showMessage = useCallback(
-    (text: string) => (text === NETWORK_ERROR_TEXT ? systemAlert(text) : snackbar.show(text)),
-    [snackbar],
+    (text: string) => (text === NETWORK_ERROR_TEXT ? systemAlert(text) : showSnackbar(text)),
+    [showSnackbar],
   );
   const send = useCallback((body: Body) => purchase(body), [purchase]);
   const order = useOrderRequest({
@@ -187,7 +187,7 @@ export function BasketThirdScreen({ navigation, route }: RootScreenProps<'Basket
 
   const changeChequeNumber = (text: string) => {
     if (/^\d{0,6}$/.test(text)) set({ chequeNumber: text });
-    else snackbar.show('Enter Valid Cheque Number');
+    else showSnackbar('Enter Valid Cheque Number');
   };
 
   const submit = () => {
@@ -367,35 +367,12 @@ export function BasketThirdScreen({ navigation, route }: RootScreenProps<'Basket
         onPressNo={() => setPlaceOrderVisible(false)}
         onPressYes={placeOrder}
       />
-      <CustomConfirmationModal
-        isVisible={achVisible}
-        title="Register ACH"
-        message={
-          <Text style={styles.message}>
-            The client is not registered for ACH hence you will be unable to make any transaction
-            under SIP.{'\n'}To register for ACH,{' '}
-            <Text
-              style={styles.link}
-              onPress={() => {
-                setAchVisible(false);
-                navigation.navigate('sso_web_view', {
-                  title: 'ACH Registration',
-                  screenId: 'ach',
-                  url: '',
-                });
-              }}
-            >
-              Click Here.
-            </Text>
-          </Text>
-        }
-        onPressOk={() => setAchVisible(false)}
-      />
+      <RegisterAchDialog visible={achVisible} onClose={() => setAchVisible(false)} />
       {readiness.element}
       {order.element}
       {info.element}
       <CustomLoader visible={iinList.isLoading} />
-      {snackbar.element}
+      {snackbar}
     </View>
   );
 }
@@ -503,5 +480,4 @@ const styles = StyleSheet.create({
   grey: { color: 'grey', fontSize: 12 },
   submit: { marginTop: 8 },
   message: { fontSize: 14, color: COLORS.black },
-  link: { color: '#2779F6', textDecorationLine: 'underline' },
 });

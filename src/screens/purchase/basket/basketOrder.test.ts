@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
+import { PAYMENT_MODES, type PaymentMode } from '@/orders/orderCodes';
 import type { AchMandate, IinRecord } from '@/services/types';
 
 import { entryAt } from '../../../../test/entries';
-import { PAYMENT_MODES, type PaymentMode } from '../orderCodes';
 
 import {
   bankChoices,

@@ -3,19 +3,18 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import type { ServerRecord } from '@/app/navigation/types';
-import type { AchMandate, BankData, IinRecord } from '@/services/types';
-import { formatToIndianNumber } from '@/utils/format';
-import type { UserRecord } from '@/utils/records';
-
-import { FORM_DATE, readFormDate } from '../freshPurchase/orderDates';
-import { chequeDate, orderEnvelope, type PurchaseRequest } from '../order/orderRequest';
+import { FORM_DATE, readFormDate } from '@/orders/cart/orderDates';
 import {
   ONE_TIME_FREQUENCY,
   type PaymentMode,
   PURCHASE_TYPE_TEXTS,
   type PurchaseKind,
   TRXN_TYPE_IDS,
-} from '../orderCodes';
+} from '@/orders/orderCodes';
+import { chequeDate, orderEnvelope, type PurchaseRequest } from '@/orders/orderRequest';
+import type { AchMandate, BankData, IinRecord } from '@/services/types';
+import { formatToIndianNumber } from '@/utils/format';
+import type { UserRecord } from '@/utils/records';
 
 import { calcAmtPercentage, textOf } from './basketRules';
 

@@ -5,10 +5,9 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import type { ServerRecord } from '@/app/navigation/types';
 import { roundTenths } from '@/orders/money';
+import type { PurchaseKind } from '@/orders/orderCodes';
 import type { AuthState } from '@/store/authSlice';
 import { formatToIndianNumber } from '@/utils/format';
-
-import type { PurchaseKind } from '../orderCodes';
 
 /** The basket product type codes, by kind. */
 export const PRODUCT_TYPES: Readonly<Record<PurchaseKind, string>> = {

@@ -4,12 +4,11 @@
 // holds ("investMore"). The rules that each choice runs sit in the handlers
 // below, in the order a user meets the fields; the pure parts live in the
 // modules beside this one.
-import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootNavigation, TransactScreenProps } from '@/app/navigation/types';
+import type { TransactScreenProps } from '@/app/navigation/types';
 import { CustomAmountField } from '@/components/CustomAmountField';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomButton } from '@/components/CustomButton';
@@ -28,6 +27,48 @@ import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
 import { useToday } from '@/hooks/useToday';
 import {
+  CART_MESSAGES,
+  type LineCheck,
+  purchaseValidation,
+  resetRefusal,
+  termsRefusal,
+  valuesAfterReset,
+} from '@/orders/cart/cart';
+import { CartList } from '@/orders/cart/CartList';
+import {
+  type AmountLimits,
+  fieldValidation,
+  type LineCheckContext,
+  paymentModeOf,
+  schemeLimits,
+} from '@/orders/cart/fieldValidation';
+import {
+  clearFields,
+  clearLineFields,
+  PAYMENT_FIELDS,
+  type FreshPurchaseValues,
+  INITIAL_FRESH_PURCHASE_VALUES,
+  valuesForEdit,
+} from '@/orders/cart/formValues';
+import { FORM_DATE, mandateEndDate } from '@/orders/cart/orderDates';
+import { useCart } from '@/orders/cart/useCart';
+import { IinInfo } from '@/orders/iin/IInDropDown';
+import { useIinReadiness } from '@/orders/iin/useIinReadiness';
+import { iinHolderFields } from '@/orders/iinHolder';
+import {
+  type DebitDay,
+  type Frequency,
+  ONE_TIME_FREQUENCY,
+  PAYMENT_MODES,
+  PAYOUT_REFUSED,
+  type PaymentMode,
+  type PayoutChoice,
+  type PurchaseKind,
+} from '@/orders/orderCodes';
+import { RegisterAchDialog } from '@/orders/RegisterAchDialog';
+import { NETWORK_ERROR_TEXT, useOrderRequest } from '@/orders/useOrderRequest';
+import { usePaymentModeInfoOnce } from '@/orders/usePaymentModeInfoOnce';
+import {
   useFolioNewMutation,
   useGetAMCNewMutation,
   useGetIINNewMutation,
@@ -39,8 +80,6 @@ import { COLORS } from '@/theme/colors';
 import { formatToIndianNumber } from '@/utils/format';
 import { USER_DATA, useStoredValue } from '@/utils/storage';
 
-import { IinInfo } from '../iin/IInDropDown';
-import { useIinReadiness } from '../iin/useIinReadiness';
 import { investMoreRequest } from '../investMore/investMoreRequest';
 import {
   amcContactId,
@@ -55,43 +94,7 @@ import {
   type InvestMoreValues,
   TERMS_MESSAGE,
 } from '../investMore/investMoreRules';
-import { NETWORK_ERROR_TEXT, useOrderRequest } from '../order/useOrderRequest';
-import {
-  type DebitDay,
-  type Frequency,
-  ONE_TIME_FREQUENCY,
-  PAYMENT_MODES,
-  PAYOUT_REFUSED,
-  type PaymentMode,
-  type PayoutChoice,
-  type PurchaseKind,
-} from '../orderCodes';
 
-import {
-  CART_MESSAGES,
-  type LineCheck,
-  purchaseValidation,
-  resetRefusal,
-  termsRefusal,
-  valuesAfterReset,
-} from './cart';
-import { CartList } from './CartList';
-import {
-  type AmountLimits,
-  fieldValidation,
-  type LineCheckContext,
-  paymentModeOf,
-  schemeLimits,
-} from './fieldValidation';
-import {
-  clearFields,
-  clearLineFields,
-  PAYMENT_FIELDS,
-  type FreshPurchaseValues,
-  INITIAL_FRESH_PURCHASE_VALUES,
-  valuesForEdit,
-} from './formValues';
-import { FORM_DATE, mandateEndDate } from './orderDates';
 import { PlaceOrder } from './PlaceOrder';
 import { freshPurchaseRequest } from './purchaseRequest';
 import {
@@ -108,8 +111,6 @@ import {
   splitSchemes,
 } from './schemeRules';
 import { computeSipStartDate } from './sipStartDate';
-import { useCart } from './useCart';
-import { usePaymentModeInfoOnce } from './usePaymentModeInfoOnce';
 
 /** The form's snackbar hides 2000 ms after it showed. */
 export const FORM_SNACKBAR_MS = 2000;
@@ -146,20 +147,6 @@ const SCHEME_CLEARED = {
 } as const satisfies Patch;
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
-
-/** The IIN's details its tooltip shows, copied into the form when it is chosen. */
-function iinTooltipValues(iin: IinRecord): Patch {
-  return {
-    holdingNature: iin.holdingNature ?? '',
-    iinPAN: iin.iinPan ?? '',
-    taxStatus: iin.taxStatus ?? '',
-    secondHolderName: iin.jh1Name ?? '',
-    thirdHolderName: iin.jh2Name ?? '',
-    bankName: iin.bankDatas?.[0]?.bankName ?? '',
-    accountNo: iin.bankDatas?.[0]?.accountNo ?? '',
-    nomineeName: iin.nomineeDatas?.[0]?.nomineeName ?? '',
-  };
-}
 
 function MandateDetails({ values }: { values: FreshPurchaseValues }) {
   if (!values.umrn) {
@@ -228,7 +215,6 @@ export function PurchaseForm({
   investMore: boolean;
 }) {
   const [user] = useStoredValue(USER_DATA);
-  const rootNavigation = useNavigation<RootNavigation>();
   const [showMessage, snackbar] = useToast(FORM_SNACKBAR_MS);
   const check: LineCheck = im ? investMoreLineCheck : fieldValidation;
   // Invest More leaves the open card where it was when a line is deleted.
@@ -482,7 +468,7 @@ export function PurchaseForm({
   // ---- the fields ----------------------------------------------------------------
   const chooseIin = (row: IinRecord | '') => {
     resetScreen();
-    if (row) patch({ iin: row, ...iinTooltipValues(row) });
+    if (row) patch({ iin: row, ...iinHolderFields(row) });
     iinRule(row, 'lumpsum');
   };
 
@@ -1105,29 +1091,9 @@ export function PurchaseForm({
         <Text style={styles.noteText}>{T3_NOTE}</Text>
       </CustomModal>
 
-      <CustomConfirmationModal
-        isVisible={registerAchVisible}
-        title="Register ACH"
-        message={
-          <Text style={styles.dialogText}>
-            The client is not registered for ACH hence you will be unable to make any transaction
-            under SIP.{'\n'}To register for ACH,{' '}
-            <Text
-              style={styles.link}
-              onPress={() => {
-                setRegisterAchVisible(false);
-                rootNavigation.navigate('sso_web_view', {
-                  title: 'ACH Registration',
-                  screenId: 'ach',
-                  url: '',
-                });
-              }}
-            >
-              Click Here.
-            </Text>
-          </Text>
-        }
-        onPressDone={() => setRegisterAchVisible(false)}
+      <RegisterAchDialog
+        visible={registerAchVisible}
+        onClose={() => setRegisterAchVisible(false)}
       />
 
       <CustomConfirmationModal
@@ -1168,6 +1134,4 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   noteText: { color: COLORS.black, textAlign: 'center' },
-  dialogText: { color: COLORS.black, textAlign: 'center' },
-  link: { color: 'blue', textDecorationLine: 'underline' },
 });

@@ -6,8 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomConfirmationModal } from '@/components/CustomConfirmationModal';
 import { TermsAndConditions } from '@/components/TermsAndConditions';
-
-import type { PurchaseKind } from '../orderCodes';
+import type { PurchaseKind } from '@/orders/orderCodes';
 
 export type PlaceOrderProps = {
   termsChecked: boolean;

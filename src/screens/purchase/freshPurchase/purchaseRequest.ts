@@ -1,15 +1,13 @@
 // The fresh-purchase cart as the one order request: each cart line becomes a
 // purchase line; the cheque fields are the form's at the time of sending.
-import type { AchMandate } from '@/services/types';
-import type { UserRecord } from '@/utils/records';
-
+import type { FreshPurchaseValues } from '@/orders/cart/formValues';
 import {
   buildPurchaseRequest,
   type PurchaseLine,
   type PurchaseRequest,
-} from '../order/orderRequest';
-
-import type { FreshPurchaseValues } from './formValues';
+} from '@/orders/orderRequest';
+import type { AchMandate } from '@/services/types';
+import type { UserRecord } from '@/utils/records';
 
 const orNull = <T>(value: T | '') => (value === '' ? null : value);
 

@@ -1,8 +1,6 @@
 // What the fresh-purchase form derives from its look-ups: the two scheme lists
 // of an AMC, a scheme's frequencies, debit days, payout choice and NAV line,
 // and an IIN's mandate and bank lists.
-import type { AchMandate, BankData, IinRecord, SchemeRecord } from '@/services/types';
-
 import {
   DEFAULT_WEEKLY_DAYS,
   type DebitDay,
@@ -13,7 +11,8 @@ import {
   payoutRule,
   type PurchaseKind,
   weeklyDebitDay,
-} from '../orderCodes';
+} from '@/orders/orderCodes';
+import type { AchMandate, BankData, IinRecord, SchemeRecord } from '@/services/types';
 
 /** Flags from the back end compare loosely: 1 and "1" are the same. */
 const isOne = (flag: unknown) => String(flag ?? '').trim() === '1';

@@ -1,6 +1,7 @@
-import { debitDayMatches } from './cart';
-import { INITIAL_FRESH_PURCHASE_VALUES } from './formValues';
-import { readFormDate } from './orderDates';
+import { debitDayMatches } from '@/orders/cart/cart';
+import { INITIAL_FRESH_PURCHASE_VALUES } from '@/orders/cart/formValues';
+import { readFormDate } from '@/orders/cart/orderDates';
+
 import { computeSipStartDate, sipLeadDays } from './sipStartDate';
 
 const active = { achMandateStatus: 'ACTIVATED' };

@@ -2,7 +2,7 @@
 // mandate, shorter for a mandate it already took.
 import dayjs from 'dayjs';
 
-import { FORM_DATE } from './orderDates';
+import { FORM_DATE } from '@/orders/cart/orderDates';
 
 const WEEKLY = 'OW';
 const BUSINESS_DAYS = 'BZ';

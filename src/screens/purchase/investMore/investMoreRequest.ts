@@ -1,10 +1,10 @@
 // The Invest More cart as the one order request: the fresh-purchase lines,
 // each with its own folio and segment.
+import type { PurchaseRequest } from '@/orders/orderRequest';
 import type { AchMandate } from '@/services/types';
 import type { UserRecord } from '@/utils/records';
 
 import { chequeOf, purchaseLineOf, readCartLines } from '../freshPurchase/purchaseRequest';
-import type { PurchaseRequest } from '../order/orderRequest';
 
 import {
   buildInvestMoreRequest,

@@ -1,3 +1,4 @@
+import { PAYMENT_MODES } from '@/orders/orderCodes';
 import type { AmcRecord, FolioRecord } from '@/services/types';
 
 import { entryAt } from '../../../../test/entries';
@@ -7,7 +8,6 @@ import {
   aOneTimeLine,
   LINE_CONTEXT,
 } from '../../../../test/freshPurchaseLines';
-import { PAYMENT_MODES } from '../orderCodes';
 
 import {
   amcContactId,

@@ -1,16 +1,16 @@
 // Pure rules of the Invest More form: the folio segment, the AMC list each
 // segment offers, the folios of a chosen AMC, the line check with its folio
 // step, and the order request whose lines carry their own folio and type text.
-import type { AmcRecord, FolioRecord, IinRecord } from '@/services/types';
 
-import { fieldValidation, type LineCheckContext } from '../freshPurchase/fieldValidation';
-import { type FreshPurchaseValues } from '../freshPurchase/formValues';
+import { fieldValidation, type LineCheckContext } from '@/orders/cart/fieldValidation';
+import { type FreshPurchaseValues } from '@/orders/cart/formValues';
+import { PURCHASE_TYPE_TEXTS, type PurchaseKind } from '@/orders/orderCodes';
 import {
   buildPurchaseRequest,
   type PurchaseLine,
   type PurchaseRequest,
-} from '../order/orderRequest';
-import { PURCHASE_TYPE_TEXTS, type PurchaseKind } from '../orderCodes';
+} from '@/orders/orderRequest';
+import type { AmcRecord, FolioRecord, IinRecord } from '@/services/types';
 
 /** A folio held through us (picked from the holdings) or held elsewhere (typed). */
 export type FolioSegment = 'Existing Folio' | 'Non-ZV';

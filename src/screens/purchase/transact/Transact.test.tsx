@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { TransactsNavigation } from '@/app/navigation/TransactsNavigation';
 import type { RootRouteName } from '@/app/navigation/types';
 import { ZVMF_BASE_URL } from '@/services/endpoints';
 import { getIINCreated } from '@/store';
@@ -11,7 +12,6 @@ import { type Rendered, renderWithProviders } from '../../../../test/render';
 import { renderRoutes } from '../../../../test/renderRoutes';
 
 import { Transact, TRANSACT_TILES } from './Transact';
-import { TransactsNavigation } from './TransactsNavigation';
 
 const fake = withFakeBackend();
 

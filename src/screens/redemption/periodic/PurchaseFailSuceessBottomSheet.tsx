@@ -5,9 +5,8 @@ import { useEffect, useRef } from 'react';
 import type { SheetHandle } from '@/components/ActionSheet';
 import { CustomLoader } from '@/components/CustomLoader';
 import { readOrderReply } from '@/orders/orderReply';
+import { OrderResultSheet, RESULT_SHEET_DELAY_MS } from '@/orders/OrderResultSheet';
 import type { ApiEnvelope, OrderResult } from '@/services/types';
-
-import { OrderResultSheet, RESULT_SHEET_DELAY_MS } from '../../purchase/order/useOrderRequest';
 
 export type PeriodicOrderResult = {
   isLoading?: boolean;

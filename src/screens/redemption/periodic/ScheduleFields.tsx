@@ -5,9 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { CustomAmountField } from '@/components/CustomAmountField';
 import { CustomTrxnDropdown } from '@/components/CustomTrxnDropdown';
 import { SIPDateDropDown } from '@/components/SIPDateDropDown';
+import type { DebitDay, Frequency } from '@/orders/orderCodes';
 import { formatToIndianNumberForDecimal } from '@/utils/format';
-
-import type { DebitDay, Frequency } from '../../purchase/orderCodes';
 
 import { dayText, earliestStart, needsDebitDay, type ScheduleValues } from './lineRules';
 import type { DebitDayMap } from './pickerRules';

@@ -8,12 +8,11 @@ import { CustomLoader } from '@/components/CustomLoader';
 import { CustomRadioButton } from '@/components/CustomRadioButton';
 import { CustomTrxnDropdown } from '@/components/CustomTrxnDropdown';
 import { Text } from '@/components/Text';
+import { PAYOUT_REFUSED, type Frequency } from '@/orders/orderCodes';
 import { useFolioMutation, useGetSchemeMutation } from '@/services/operations';
 import type { FolioRecord, SchemeRecord } from '@/services/types';
 import { COLORS } from '@/theme/colors';
 import { USER_DATA, useStoredValue } from '@/utils/storage';
-
-import { PAYOUT_REFUSED, type Frequency } from '../../purchase/orderCodes';
 
 import {
   type DebitDayMap,

@@ -3,8 +3,7 @@
 import dayjs from 'dayjs';
 
 import { roundRupees, rupeesText } from '@/orders/money';
-
-import type { DebitDay, Frequency } from '../../purchase/orderCodes';
+import type { DebitDay, Frequency } from '@/orders/orderCodes';
 
 /** The amount and schedule fields both periodic forms hold. */
 export type ScheduleValues = {
@@ -92,3 +91,22 @@ export function holdingFields(record: Record<string, unknown> | '') {
     totalAmount: numeric && Number.isFinite(value) ? rupeesText(value) : undefined,
   };
 }
+
+/** The checks of the holding both periodic forms draw from: its AMC, and a Non-ZV folio number. */
+export function holdingMessage(v: { amc: unknown; amcType: string; folioNo: string }) {
+  if (!v.amc) return 'Please select AMC.';
+  if (v.amcType === 'non_zv' && !v.folioNo) return 'Please enter folio number.';
+  return null;
+}
+
+/** The schedule's checks in the forms' order: frequency, debit day (none for BZ), start date. */
+export function scheduleMessage(v: ScheduleValues) {
+  if (!v.frequency) return 'Please select frequency.';
+  if (!v.debitDate && v.frequency.value !== 'BZ') return 'Please select Debit Day.';
+  if (!v.startDate) return 'Please select Start Date.';
+  return null;
+}
+
+/** The end date, when given, not before the start. */
+export const endBeforeStartMessage = (v: ScheduleValues) =>
+  v.endDate && v.startDate > v.endDate ? 'End date should be greater than State date.' : null;

@@ -2,10 +2,9 @@
 // fields of each kind, and one item per cart line in cart order.
 import dayjs from 'dayjs';
 
+import { TRXN_TYPE_IDS } from '@/orders/orderCodes';
+import { orderEnvelope } from '@/orders/orderRequest';
 import type { UserRecord } from '@/utils/records';
-
-import { orderEnvelope } from '../../purchase/order/orderRequest';
-import { TRXN_TYPE_IDS } from '../../purchase/orderCodes';
 
 import { dayText } from './lineRules';
 import type { PickedRecord } from './pickerRules';

@@ -1,14 +1,13 @@
 // What the periodic-transfer pickers offer: the AMC list, the client's folios,
 // the AMC's schemes, and the frequency and debit-day lists of a chosen scheme.
-import type { AmcRecord, FolioRecord, SchemeRecord } from '@/services/types';
-
 import {
   type DebitDay,
   DEFAULT_WEEKLY_DAYS,
   type Frequency,
   frequencyOf,
   WEEKDAY_NAMES,
-} from '../../purchase/orderCodes';
+} from '@/orders/orderCodes';
+import type { AmcRecord, FolioRecord, SchemeRecord } from '@/services/types';
 
 /** Ids, codes and flags from the back end: a number and its digit text count as equal. */
 export function looselyEqual(a: unknown, b: unknown): boolean {

@@ -1,6 +1,7 @@
+import { frequencyOf, weeklyDebitDay } from '@/orders/orderCodes';
+
 import { anIinRecord, aScheme } from '../../../../test/freshPurchaseLines';
 import { aHolding } from '../../../../test/outflowLines';
-import { frequencyOf, weeklyDebitDay } from '../../purchase/orderCodes';
 
 import { INITIAL_STP_VALUES, type StpValues, stpLineMessage } from './stpLine';
 

@@ -1,7 +1,15 @@
 // The STP form's values and its ordered line check.
 import type { IinRecord } from '@/services/types';
 
-import { fallsOnDebitDay, isAmountMissing, type ScheduleValues, withinLimits } from './lineRules';
+import {
+  endBeforeStartMessage,
+  fallsOnDebitDay,
+  holdingMessage,
+  isAmountMissing,
+  scheduleMessage,
+  type ScheduleValues,
+  withinLimits,
+} from './lineRules';
 import type { PayoutReinvest, PickedRecord } from './pickerRules';
 
 export type Segment = 'existing_folio' | 'non_zv';
@@ -55,8 +63,8 @@ export const stpOutChoiceMissing = (v: StpValues) =>
 /** The first failing check's message, or null for a complete line. */
 export function stpLineMessage(v: StpValues, fromAdd = false): string | null {
   if (!v.iin) return 'Please select IIN.';
-  if (!v.amc) return 'Please select AMC.';
-  if (v.amcType === 'non_zv' && !v.folioNo) return 'Please enter folio number.';
+  const holding = holdingMessage(v);
+  if (holding) return holding;
   if (!v.stpOutScheme) return 'Please select Scheme.';
   if (stpOutChoiceMissing(v)) {
     return fromAdd
@@ -64,16 +72,17 @@ export function stpLineMessage(v: StpValues, fromAdd = false): string | null {
       : 'Please select Payout or Re-Invest.';
   }
   if (isAmountMissing(v.amount)) return 'Please enter amount.';
-  if (!v.frequency) return 'Please select frequency.';
-  if (!v.debitDate && v.frequency.value !== 'BZ') return 'Please select Debit Day.';
-  if (!v.startDate) return 'Please select Start Date.';
+  const schedule = scheduleMessage(v);
+  if (schedule) return schedule;
   if (v.stpInScheme && !withinLimits(v.amount, v.stpInScheme.minAmtSTP, v.stpInScheme.maxAmtSTP)) {
     return `STP to scheme: Minimum/Maximum amount criteria is not fulfilled. The amount should be between Rs.${String(v.stpInScheme.minAmtSTP)} and ${String(v.stpInScheme.maxAmtSTP)}`;
   }
-  if (v.debitDate && !fallsOnDebitDay(v.startDate, v.frequency, v.debitDate)) {
+  const { debitDate, frequency, startDate } = v;
+  if (debitDate && frequency && startDate && !fallsOnDebitDay(startDate, frequency, debitDate)) {
     return "Debit Day's and Calender Day should be same.";
   }
-  if (v.endDate && v.startDate > v.endDate) return 'End date should be greater than State date.';
+  const end = endBeforeStartMessage(v);
+  if (end) return end;
   if (!v.stpInScheme) return 'Please select STP In scheme.';
   if (isDividend(v.stpInScheme) && !v.stpInPayoutReinvest) {
     return 'Please select Payout or Re-Invest for STP In';

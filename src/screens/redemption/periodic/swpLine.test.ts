@@ -1,6 +1,7 @@
+import { frequencyOf, weeklyDebitDay } from '@/orders/orderCodes';
+
 import { anIinRecord } from '../../../../test/freshPurchaseLines';
 import { aHolding } from '../../../../test/outflowLines';
-import { frequencyOf, weeklyDebitDay } from '../../purchase/orderCodes';
 
 import {
   BANK_NOTE,

@@ -1,7 +1,15 @@
 // The SWP form's values, its bank rule and its ordered line check.
 import type { BankData, IinRecord } from '@/services/types';
 
-import { fallsOnDebitDay, isAmountMissing, type ScheduleValues, withinLimits } from './lineRules';
+import {
+  endBeforeStartMessage,
+  fallsOnDebitDay,
+  holdingMessage,
+  isAmountMissing,
+  scheduleMessage,
+  type ScheduleValues,
+  withinLimits,
+} from './lineRules';
 import type { PayoutReinvest, PickedRecord } from './pickerRules';
 import type { Segment, StpValues } from './stpLine';
 
@@ -65,8 +73,8 @@ const whole = (limit: unknown) => {
  */
 export function swpLineMessage(v: SwpValues, cartLocked: boolean): string | null {
   if (!v.iin && cartLocked) return 'Please select IIN.';
-  if (!v.amc) return 'Please select AMC.';
-  if (v.amcType === 'non_zv' && !v.folioNo) return 'Please enter folio number.';
+  const holding = holdingMessage(v);
+  if (holding) return holding;
   if (v.noSchemeForStpOut) return 'No Scheme for this AMC';
   if (!v.scheme) return 'Please select scheme.';
   if (v.scheme.schemeOption === 'Dividend' && !v.stpOutPayoutReinvest) {
@@ -76,13 +84,14 @@ export function swpLineMessage(v: SwpValues, cartLocked: boolean): string | null
   if (!withinLimits(v.amount, v.scheme.minAmtSWP, v.scheme.maxAmtSWP)) {
     return `Minimum/Maximum amount criteria is not fulfilled. The amount should be between Rs. ${whole(v.scheme.minAmtSWP)} and ${whole(v.scheme.maxAmtSWP)}`;
   }
-  if (!v.frequency) return 'Please select frequency.';
-  if (!v.debitDate && v.frequency.value !== 'BZ') return 'Please select Debit Day.';
-  if (!v.startDate) return 'Please select Start Date.';
-  if (v.debitDate && !fallsOnDebitDay(v.startDate, v.frequency, v.debitDate)) {
+  const schedule = scheduleMessage(v);
+  if (schedule) return schedule;
+  const { debitDate, frequency, startDate } = v;
+  if (debitDate && frequency && startDate && !fallsOnDebitDay(startDate, frequency, debitDate)) {
     return 'Debit Day and Calenday Day should be same.';
   }
-  if (v.endDate && v.startDate > v.endDate) return 'End date should be greater than State date.';
+  const end = endBeforeStartMessage(v);
+  if (end) return end;
   if (!v.bankAccount) return 'Please select Bank Account';
   return null;
 }

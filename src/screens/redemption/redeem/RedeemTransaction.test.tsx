@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SETTINGS } from '@/config';
-import { NETWORK_ERROR_TEXT, ORDER_NOT_SENT_TEXT } from '@/screens/purchase/order/useOrderRequest';
+import { NETWORK_ERROR_TEXT, ORDER_NOT_SENT_TEXT } from '@/orders/useOrderRequest';
 
 import { READINESS_IINS } from '../../../../fake-backend/routes/orders.fixtures';
 import type { FailRule } from '../../../../fake-backend/types';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SETTINGS } from '@/config';
-import { IN_PROGRESS_TITLE } from '@/screens/purchase/iin/iinReadiness';
+import { IN_PROGRESS_TITLE } from '@/orders/iin/iinReadiness';
 
 import { READINESS_IINS } from '../../../../fake-backend/routes/orders.fixtures';
 import { withFakeBackend } from '../../../../test/fakeBackend';

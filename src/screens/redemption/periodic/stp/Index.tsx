@@ -5,17 +5,23 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { Text } from '@/components/Text';
+import IInDropDown from '@/orders/iin/IInDropDown';
 import { useStpMutation } from '@/services/operations';
 import { COLORS } from '@/theme/colors';
 import { OS_TYPE } from '@/utils/flavour';
 import { formatIndianNumber } from '@/utils/format';
 import { USER_DATA, useStoredValue } from '@/utils/storage';
 
-import IInDropDown from '../../../purchase/iin/IInDropDown';
 import { AMCDropDown } from '../AMCDropDown';
 import { dayText, holdingFields } from '../lineRules';
 import { CartButtons, type CardLine, SegmentToggle } from '../periodicParts';
 import { buildStpRequest } from '../periodicRequest';
+import {
+  PeriodicCart,
+  PeriodicFolioField,
+  PeriodicOverlays,
+  PeriodicSchedule,
+} from '../PeriodicSections';
 import type { PickedRecord } from '../pickerRules';
 import { SchemeDropDown } from '../SchemeDropDown';
 import {
@@ -168,7 +174,7 @@ export default function Index() {
             form.setIsChecked(false);
           }}
         />
-        {form.folioField('stpOutScheme')}
+        <PeriodicFolioField form={form} schemeKey="stpOutScheme" />
         <SchemeDropDown
           testID="stpOutScheme"
           value={v.stpOutScheme}
@@ -176,14 +182,14 @@ export default function Index() {
           validate={stpOutLocked}
           onChangeValue={chooseStpOut}
         />
-        {form.scheduleFields({
-          existing,
-          debitTitle: 'STP Debit Date',
-          schemeChosen: Boolean(v.stpOutScheme),
-          choiceMissing: stpOutChoiceMissing(v),
-          debitDayResets: [],
-          check,
-        })}
+        <PeriodicSchedule
+          form={form}
+          debitTitle={'STP Debit Date'}
+          schemeChosen={Boolean(v.stpOutScheme)}
+          choiceMissing={stpOutChoiceMissing(v)}
+          debitDayResets={[]}
+          check={check}
+        />
         <Text style={styles.label}>STP IN Scheme</Text>
         <ToggleButton
           buttons={STP_IN_TOGGLE}
@@ -218,9 +224,14 @@ export default function Index() {
           onAdd={() => form.addOrUpdate(() => validateForm(!form.editing))}
           onReset={form.openReset}
         />
-        {form.cartSection(cardLines)}
+        <PeriodicCart form={form} cardLines={cardLines} />
       </ScrollView>
-      {form.overlays({ send, result: stpResult, onSuccess: () => navigation.goBack() })}
+      <PeriodicOverlays
+        form={form}
+        send={send}
+        result={stpResult}
+        onSuccess={() => navigation.goBack()}
+      />
     </View>
   );
 }

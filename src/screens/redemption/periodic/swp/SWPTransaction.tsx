@@ -9,6 +9,7 @@ import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomTrxnDropdown } from '@/components/CustomTrxnDropdown';
 import { Text } from '@/components/Text';
+import IInDropDown from '@/orders/iin/IInDropDown';
 import { useSwpMutation } from '@/services/operations';
 import type { BankData } from '@/services/types';
 import { COLORS } from '@/theme/colors';
@@ -16,11 +17,16 @@ import { OS_TYPE } from '@/utils/flavour';
 import { formatIndianNumber } from '@/utils/format';
 import { USER_DATA, useStoredValue } from '@/utils/storage';
 
-import IInDropDown from '../../../purchase/iin/IInDropDown';
 import { AMCDropDown } from '../AMCDropDown';
 import { dayText, holdingFields } from '../lineRules';
 import { CartButtons, type CardLine, SegmentToggle } from '../periodicParts';
 import { buildSwpRequest } from '../periodicRequest';
+import {
+  PeriodicCart,
+  PeriodicFolioField,
+  PeriodicOverlays,
+  PeriodicSchedule,
+} from '../PeriodicSections';
 import type { PickedRecord } from '../pickerRules';
 import { SchemeDropDown } from '../SchemeDropDown';
 import { bankNote, bankRows, INITIAL_SWP_VALUES, swpLineMessage, type SwpValues } from '../swpLine';
@@ -125,7 +131,7 @@ export default function SWPTransaction() {
             update('amc', amc, AFTER_AMC);
           }}
         />
-        {form.folioField('scheme')}
+        <PeriodicFolioField form={form} schemeKey="scheme" />
         <SchemeDropDown
           testID="swpScheme"
           value={v.scheme}
@@ -135,14 +141,14 @@ export default function SWPTransaction() {
           }
           onChangeValue={chooseScheme}
         />
-        {form.scheduleFields({
-          existing,
-          debitTitle: 'SWP Debit Date',
-          schemeChosen: Boolean(v.scheme),
-          choiceMissing: choiceMissing,
-          debitDayResets: ['startDate', 'endDate'],
-          check,
-        })}
+        <PeriodicSchedule
+          form={form}
+          debitTitle={'SWP Debit Date'}
+          schemeChosen={Boolean(v.scheme)}
+          choiceMissing={choiceMissing}
+          debitDayResets={['startDate', 'endDate']}
+          check={check}
+        />
         <CustomTrxnDropdown
           testID="bankField"
           title="Bank Account"
@@ -169,13 +175,18 @@ export default function SWPTransaction() {
               : form.openReset()
           }
         />
-        {form.cartSection(cardLines)}
+        <PeriodicCart form={form} cardLines={cardLines} />
       </ScrollView>
       <ActionSheet visible={noteOpen} testID="bankNoteSheet">
         <Text style={styles.note}>{bankNote(taxStatus)}</Text>
         <CustomButton title="OKAY" onPress={() => setNoteOpen(false)} />
       </ActionSheet>
-      {form.overlays({ send, result: swpResult, onSuccess: () => navigation.goBack() })}
+      <PeriodicOverlays
+        form={form}
+        send={send}
+        result={swpResult}
+        onSuccess={() => navigation.goBack()}
+      />
     </View>
   );
 }

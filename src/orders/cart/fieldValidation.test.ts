@@ -7,7 +7,7 @@ import {
   aSipLine,
   LINE_CONTEXT,
   MODES,
-} from '../../../../test/freshPurchaseLines';
+} from '../../../test/freshPurchaseLines';
 
 import { fieldValidation, type LineCheckContext, schemeLimits } from './fieldValidation';
 import { type FreshPurchaseValues, INITIAL_FRESH_PURCHASE_VALUES } from './formValues';

@@ -4,7 +4,7 @@ import {
   aOneTimeLine,
   aSipLine,
   MODES,
-} from '../../../../test/freshPurchaseLines';
+} from '../../../test/freshPurchaseLines';
 
 import {
   type CartState,

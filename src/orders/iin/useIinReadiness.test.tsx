@@ -5,10 +5,10 @@ import { Text, View } from 'react-native';
 import type { IinRecord } from '@/services/types';
 import { SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
 
-import { READINESS_IINS } from '../../../../fake-backend/routes/orders.fixtures';
-import { entryAt } from '../../../../test/entries';
-import { withFakeBackend } from '../../../../test/fakeBackend';
-import { renderWithProviders } from '../../../../test/render';
+import { READINESS_IINS } from '../../../fake-backend/routes/orders.fixtures';
+import { entryAt } from '../../../test/entries';
+import { withFakeBackend } from '../../../test/fakeBackend';
+import { renderWithProviders } from '../../../test/render';
 
 import type { PurchaseContext, ReadinessVariant } from './iinReadiness';
 import { useIinReadiness } from './useIinReadiness';

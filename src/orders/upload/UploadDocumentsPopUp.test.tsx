@@ -9,12 +9,12 @@ import { useState } from 'react';
 
 import { SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
 
-import type { Envelope } from '../../../../fake-backend/types';
-import { entryAt } from '../../../../test/entries';
-import { withFakeBackend } from '../../../../test/fakeBackend';
-import { placeViewsAt } from '../../../../test/layout';
-import { type CapturedLog, captureLog } from '../../../../test/log';
-import { renderWithProviders } from '../../../../test/render';
+import type { Envelope } from '../../../fake-backend/types';
+import { entryAt } from '../../../test/entries';
+import { withFakeBackend } from '../../../test/fakeBackend';
+import { placeViewsAt } from '../../../test/layout';
+import { type CapturedLog, captureLog } from '../../../test/log';
+import { renderWithProviders } from '../../../test/render';
 
 import { UploadDocumentsPopUp } from './UploadDocumentsPopUp';
 import { MAX_FILE_BYTES, MIN_FILE_BYTES, pickedFileRefusal } from './uploadRules';

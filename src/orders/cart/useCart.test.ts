@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { entryAt } from '../../../../test/entries';
+import { entryAt } from '../../../test/entries';
 import {
   aChequeLine,
   aOneTimeLine,
   aSipLine,
   LINE_CONTEXT,
   MODES,
-} from '../../../../test/freshPurchaseLines';
+} from '../../../test/freshPurchaseLines';
 
 import { fieldValidation } from './fieldValidation';
 import type { FreshPurchaseValues } from './formValues';

@@ -9,12 +9,12 @@ import type { AchMandate, IinRecord } from '@/services/types';
 import type { AppStore } from '@/store';
 import { SECURITY_TOKEN_KEY, USER_DATA, useStoredValue } from '@/utils/storage';
 
-import { READINESS_IINS } from '../../../../fake-backend/routes/orders.fixtures';
-import { entryAt } from '../../../../test/entries';
-import { withFakeBackend } from '../../../../test/fakeBackend';
-import { renderWithProviders } from '../../../../test/render';
-import { frequencyOf, PAYMENT_MODES, type PaymentMode, weeklyDebitDay } from '../orderCodes';
+import { READINESS_IINS } from '../../fake-backend/routes/orders.fixtures';
+import { entryAt } from '../../test/entries';
+import { withFakeBackend } from '../../test/fakeBackend';
+import { renderWithProviders } from '../../test/render';
 
+import { frequencyOf, PAYMENT_MODES, type PaymentMode, weeklyDebitDay } from './orderCodes';
 import {
   buildPurchaseRequest,
   type ChequeFields,

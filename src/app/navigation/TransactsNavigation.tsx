@@ -3,15 +3,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootScreenProps, TransactStackParamList } from '@/app/navigation/types';
+import { FreshPurchaseTransactionScreen } from '@/screens/purchase/freshPurchase/FreshPurchaseTransactionScreen';
+import InvestMoreTransaction from '@/screens/purchase/investMore/InvestMoreTransaction';
+import { Transact } from '@/screens/purchase/transact/Transact';
+import STPTransaction from '@/screens/redemption/periodic/stp/Index';
+import SWPTransaction from '@/screens/redemption/periodic/swp/SWPTransaction';
 import { RedeemTransaction } from '@/screens/redemption/redeem/RedeemTransaction';
 import { SwitchTransaction } from '@/screens/redemption/switch/SwitchTransaction';
-
-import STPTransaction from '../../redemption/periodic/stp/Index';
-import SWPTransaction from '../../redemption/periodic/swp/SWPTransaction';
-import { FreshPurchaseTransactionScreen } from '../freshPurchase/FreshPurchaseTransactionScreen';
-import InvestMoreTransaction from '../investMore/InvestMoreTransaction';
-
-import { Transact } from './Transact';
 
 const Stack = createNativeStackNavigator<TransactStackParamList>();
 

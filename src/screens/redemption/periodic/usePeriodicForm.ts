@@ -1,30 +1,18 @@
-// What the STP and SWP forms share around their fields: the open line with its
-// one update operation, the cart with its edit rules, the snackbars (the
-// form's own and the store's field message), the three dialogs, and the
-// submission: "Place Order", 700 ms, one request.
+// The state the STP and SWP forms share around their fields: the open line
+// with its one update operation, the cart with its edit rules, the messages
+// (the form's own and the store's field message), which dialog is open, and
+// the submission: "Place Order", 700 ms, one request. The sections that draw
+// it are in PeriodicSections.tsx.
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { CustomButton } from '@/components/CustomButton';
-import { CustomConfirmationModal } from '@/components/CustomConfirmationModal';
-import { CustomSnackBar } from '@/components/CustomSnackBar';
-import { FolioNoInput } from '@/components/FolioNoInput';
+import type { Frequency } from '@/orders/orderCodes';
 import { lostReplyMessage, ORDER_NOT_SENT_TEXT, type OrderSendResult } from '@/orders/orderReply';
 import { resetTrxnToast, selectTrxnToast, useTypedDispatch, useTypedSelector } from '@/store';
 
-import type { Frequency } from '../../purchase/orderCodes';
-
 import { amountChange, type ScheduleValues } from './lineRules';
-import { CartCard, type CardLine } from './periodicParts';
 import type { DebitDayMap, FrequencyKey, PayoutReinvest } from './pickerRules';
-import {
-  type PeriodicOrderResult,
-  PurchaseFailSuceessBottomSheet,
-} from './PurchaseFailSuceessBottomSheet';
-import { ScheduleFields } from './ScheduleFields';
 import type { SchemeDropDownProps } from './SchemeDropDown';
 import type { HoldingValues } from './stpLine';
-import { TermAndCondition } from './TermAndCondition';
 
 export const MESSAGE_MS = 2000;
 export const FIELD_MESSAGE_MS = 2000;
@@ -221,143 +209,42 @@ export function usePeriodicForm<V extends ScheduleValues & HoldingValues>({
       editMode: editing,
     }) satisfies Partial<SchemeDropDownProps>;
 
-  /** Non-ZV: the typed folio number; emptying it clears the chosen scheme. */
-  const folioField = (schemeKey: keyof V) =>
-    existing ? null : (
-      <FolioNoInput
-        value={formData.folioNo}
-        setValue={(text) => {
-          updateFormField('folioNo', text);
-          if (text === '') updateFormField(schemeKey, '');
-        }}
-      />
-    );
-
-  /** The amounts, frequency, debit day and dates of the open line. */
-  const scheduleFields = ({
-    existing,
-    debitTitle,
-    schemeChosen,
-    choiceMissing,
-    debitDayResets,
-    check,
-  }: {
-    existing: boolean;
-    debitTitle: string;
-    schemeChosen: boolean;
-    choiceMissing: boolean;
-    /** What a debit-day choice puts back. */
-    debitDayResets: readonly (keyof ScheduleValues)[];
-    check: () => void;
-  }) => (
-    <ScheduleFields
-      values={formData}
-      existing={existing}
-      frequencies={frequencies}
-      debitDays={debitDays}
-      debitTitle={debitTitle}
-      schemeChosen={schemeChosen}
-      choiceMissing={choiceMissing}
-      onAmount={(typed) => typeAmount(typed, existing, formData.totalAmount)}
-      onFrequency={(f) => updateFormField('frequency', f, ['debitDate', 'startDate', 'endDate'])}
-      onDebitDay={(day) => updateFormField('debitDate', day, debitDayResets)}
-      onStartDate={(day) => updateFormField('startDate', day)}
-      onEndDate={(day) => updateFormField('endDate', day)}
-      check={check}
-      showErrorMessage={showErrorMessage}
-    />
-  );
-
-  /** The cart cards, the terms line and the submit button. */
-  const cartSection = (cardLines: (line: V) => CardLine[]) => (
-    <>
-      {transactionItems.map((line, i) => (
-        <CartCard
-          // Lines have no id of their own; the cart only appends, replaces and removes.
-          key={i}
-          index={i}
-          lines={cardLines(line)}
-          expanded={expandedIndex === i}
-          onToggle={() => setExpandedIndex((e) => (e === i ? -1 : i))}
-          onEdit={() => editTransactionItem(line, i)}
-          onDelete={() => deleteAddedTransactionItem(i)}
-        />
-      ))}
-      <TermAndCondition isChecked={isChecked} setIsChecked={setIsChecked} />
-      <CustomButton
-        testID={kind === 'STP' ? 'submitStp' : 'submitSwp'}
-        title={kind}
-        onPress={onPressSubmitButton}
-        customStyle={styles.submit}
-      />
-    </>
-  );
-
-  /** The result sheet, the dialogs and the two snackbars, over the form. */
-  const overlays = ({
-    send,
-    result,
-    onSuccess,
-  }: {
-    send: (lines: V[]) => PromiseLike<OrderSendResult>;
-    result: PeriodicOrderResult;
-    onSuccess: () => void;
-  }) => (
-    <>
-      <PurchaseFailSuceessBottomSheet
-        result={result}
-        transactionType={kind}
-        onSuccess={onSuccess}
-      />
-      <CustomConfirmationModal
-        isVisible={dialog === 'placeOrder'}
-        title="Place Order"
-        message={`Do you want to execute ${kind} transaction?`}
-        onPressNo={() => setDialog('none')}
-        onPressYes={() => confirmOrder(send)}
-      />
-      <CustomConfirmationModal
-        isVisible={dialog === 'reset'}
-        title="Reset Form"
-        message="Do you want to reset?"
-        onPressNo={() => setDialog('none')}
-        onPressYes={resetConfirmed}
-      />
-      <CustomConfirmationModal
-        isVisible={dialog === 'aboveTotal'}
-        message="Amount should be less than or equal to total folio value."
-        onPressDone={() => setDialog('none')}
-      />
-      <CustomSnackBar snackbarMessage={message.text} visible={message.visible} />
-      <CustomSnackBar snackbarMessage={trxnToast.toast ?? ''} visible={Boolean(trxnToast.field)} />
-    </>
-  );
-
   return {
+    kind,
     formData,
     updateFormField,
     resetForm,
     showErrorMessage,
+    message,
+    trxnToast,
     transactionItems,
     editIndex,
     editing,
+    expandedIndex,
+    toggleCard: (index: number) => setExpandedIndex((e) => (e === index ? -1 : index)),
     isChecked,
     setIsChecked,
     orderFieldsLocked,
     cartLocked,
     addOrUpdate,
-    cartSection,
+    editTransactionItem,
+    deleteAddedTransactionItem,
+    onPressSubmitButton,
+    dialog,
+    closeDialog: () => setDialog('none'),
     openReset: () => setDialog('reset'),
+    confirmOrder,
+    resetConfirmed,
+    frequencies,
+    debitDays,
     setFrequencies,
     setDebitDays,
-    scheduleFields,
+    typeAmount,
     sourceSchemeProps,
-    folioField,
     existing,
-    overlays,
   };
 }
 
-const styles = StyleSheet.create({
-  submit: { marginTop: 12 },
-});
+export type PeriodicForm<V extends ScheduleValues & HoldingValues> = ReturnType<
+  typeof usePeriodicForm<V>
+>;

@@ -5,13 +5,13 @@ import type { BankData, IinRecord } from '@/services/types';
 import type { UserRecord } from '@/utils/records';
 import { SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
 
-import { READINESS_IINS } from '../../../../fake-backend/routes/orders.fixtures';
-import { deviceBackKey } from '../../../../test/backKey';
-import { entryAt } from '../../../../test/entries';
-import { withFakeBackend } from '../../../../test/fakeBackend';
-import { placeViewsAt } from '../../../../test/layout';
-import { type Rendered, renderWithProviders } from '../../../../test/render';
-import { windowEvents } from '../../../../test/windowEvents';
+import { READINESS_IINS } from '../../../fake-backend/routes/orders.fixtures';
+import { deviceBackKey } from '../../../test/backKey';
+import { entryAt } from '../../../test/entries';
+import { withFakeBackend } from '../../../test/fakeBackend';
+import { placeViewsAt } from '../../../test/layout';
+import { type Rendered, renderWithProviders } from '../../../test/render';
+import { windowEvents } from '../../../test/windowEvents';
 
 import IInDropDown from './IInDropDown';
 

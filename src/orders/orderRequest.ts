@@ -17,7 +17,7 @@ import {
   type PurchaseKind,
   dividendCode,
   TRXN_TYPE_IDS,
-} from '../orderCodes';
+} from './orderCodes';
 
 dayjs.extend(customParseFormat);
 
