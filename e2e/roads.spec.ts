@@ -47,6 +47,9 @@ describe('the client’s road', () => {
     await shown(page.getByTestId('transaction:0')).waitFor();
     await screenshot(page, 'roads-portfolio-transactions');
 
+    // The holding's home icon leads back to the portfolio, whose tab bar leads home.
+    await byTestId(page, 'schemeHome').click();
+    await byTestId(page, 'pie:ind').waitFor();
     await byTestId(page, 'btmTabHomeBtn').click();
     await byTestId(page, 'clientHome').waitFor();
     await loadersGone(page);
