@@ -82,6 +82,8 @@ describe('the client’s road', () => {
     await card.getByText('Pending').waitFor();
     await screenshot(page, 'roads-orders');
 
+    // The order book has a header of its own and no tab bar: back to the screen below.
+    await byTestId(page, 'appbarBack').click();
     await byTestId(page, 'btmTabHomeMoreBtn').click();
     await byTestId(page, 'btmTabHomeMfUtilsBtn').click();
     await byTestId(page, 'mfUtilities').waitFor();
