@@ -65,7 +65,7 @@ export function PurchaseForm({
 }) {
   const [showMessage, snackbar] = useToast(FORM_SNACKBAR_MS);
   const form = usePurchaseForm({ investMore: im, showMessage });
-  const { order, resetDialog, actions } = usePurchaseCart(form, navigation.goBack);
+  const { order, resetDialog, actions } = usePurchaseCart(form, () => navigation.goBack());
   const { values, cart } = form;
 
   return (
