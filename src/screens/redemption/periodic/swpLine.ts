@@ -1,6 +1,8 @@
 // The SWP form's values, its bank rule and its ordered line check.
 import type { BankData, IinRecord } from '@/services/types';
 
+import { BANK_NOTE, MINOR_BANK_NOTE } from '../bankNotes';
+
 import {
   endBeforeStartMessage,
   fallsOnDebitDay,
@@ -51,10 +53,7 @@ export const bankLabel = (b: BankData) => `${b.bankName}-${b.accountNo} `;
 export const bankRows = (banks: readonly BankData[] | undefined): BankRow[] =>
   (banks ?? []).map((b) => ({ ...b, label: bankLabel(b) }));
 
-export const MINOR_BANK_NOTE =
-  "Investments for minor clients are allowed through the parent / guardian's bank account too, but redemption pay-out to be processed in minor bank account only. Thus, the minor IINs will be activated even with the bank account of the parent/guardian and the subscriptions will be reported based on the selection of existing bank accounts in the IIN records. However, the IIN holder will be responsible to update the minor bank account details in the existing folios in the RTA records, before initiating any redemption requests on the platform.";
-export const BANK_NOTE =
-  'You have selected the Redemption bank to which the proceeds needs to be credited. If the selected bank is already registered in RTA, this will be feasible, else it will be paid to the Default Bank registered at the RTA level.';
+export { BANK_NOTE, MINOR_BANK_NOTE };
 
 /** The bank note for an IIN's tax status: the minor note when it names a minor in any case. */
 export const bankNote = (taxStatus: string) =>
