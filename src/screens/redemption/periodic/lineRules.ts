@@ -16,6 +16,9 @@ export type ScheduleValues = {
   endDate: Date | '';
 };
 
+/** The schedule fields a new frequency, scheme or holding puts back. */
+export const SCHEDULE_DATES = ['frequency', 'debitDate', 'startDate', 'endDate'] as const;
+
 /**
  * The amount as kept: grouping commas dropped; anything but digits and one
  * decimal point refuses the keystroke (null), so only a number reaches the
