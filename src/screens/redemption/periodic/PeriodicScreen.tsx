@@ -12,11 +12,10 @@ import { OS_TYPE } from '@/utils/flavour';
 import type { UserRecord } from '@/utils/records';
 import { USER_DATA, useStoredValue } from '@/utils/storage';
 
-import type { ScheduleValues } from './lineRules';
+import type { HoldingValues, ScheduleValues } from './lineRules';
 import { CartButtons, type CardLine } from './periodicParts';
 import { PeriodicCart, PeriodicOverlays } from './PeriodicSections';
 import type { PeriodicOrderResult } from './PurchaseFailSuceessBottomSheet';
-import type { HoldingValues } from './stpLine';
 import type { PeriodicForm } from './usePeriodicForm';
 
 type Values = ScheduleValues & HoldingValues;

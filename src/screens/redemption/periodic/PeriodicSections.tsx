@@ -12,14 +12,13 @@ import type { OrderSendResult } from '@/orders/orderReply';
 import type { BankData, IinRecord } from '@/services/types';
 
 import { AMCDropDown } from './AMCDropDown';
-import type { ScheduleValues } from './lineRules';
+import type { HoldingValues, ScheduleValues } from './lineRules';
 import { CartCard, type CardLine, SegmentToggle } from './periodicParts';
 import {
   type PeriodicOrderResult,
   PurchaseFailSuceessBottomSheet,
 } from './PurchaseFailSuceessBottomSheet';
 import { ScheduleFields } from './ScheduleFields';
-import type { HoldingValues } from './stpLine';
 import { TermAndCondition } from './TermAndCondition';
 import type { PeriodicForm } from './usePeriodicForm';
 

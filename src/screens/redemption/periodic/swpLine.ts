@@ -1,46 +1,32 @@
 // The SWP form's values, its bank rule and its ordered line check.
-import type { BankData, IinRecord } from '@/services/types';
+import type { BankData } from '@/services/types';
 
 import { BANK_NOTE, MINOR_BANK_NOTE } from '../bankNotes';
 
 import {
-  endBeforeStartMessage,
-  fallsOnDebitDay,
+  datesAgreeMessage,
+  type HoldingValues,
   holdingMessage,
+  INITIAL_HOLDING,
+  INITIAL_SCHEDULE,
   isAmountMissing,
   scheduleMessage,
   type ScheduleValues,
   withinLimits,
 } from './lineRules';
-import type { PayoutReinvest, PickedRecord } from './pickerRules';
-import type { Segment, StpValues } from './stpLine';
+import type { PickedRecord } from './pickerRules';
 
-export type SwpValues = ScheduleValues & {
-  iin: IinRecord | '';
-  amcType: Segment;
-  amc: StpValues['amc'];
-  folioNo: string;
-  scheme: PickedRecord | '';
-  stpOutPayoutReinvest: PayoutReinvest;
-  noSchemeForStpOut: boolean;
-  bankAccount: string;
-  partyFinancialAccountId: unknown;
-};
+export type SwpValues = ScheduleValues &
+  HoldingValues & {
+    scheme: PickedRecord | '';
+    bankAccount: string;
+    partyFinancialAccountId: unknown;
+  };
 
 export const INITIAL_SWP_VALUES: SwpValues = {
-  iin: '',
-  amcType: 'existing_folio',
-  amc: '',
-  folioNo: '',
+  ...INITIAL_HOLDING,
   scheme: '',
-  stpOutPayoutReinvest: '',
-  noSchemeForStpOut: false,
-  totalAmount: '',
-  amount: '',
-  frequency: '',
-  debitDate: '',
-  startDate: '',
-  endDate: '',
+  ...INITIAL_SCHEDULE,
   bankAccount: '',
   partyFinancialAccountId: '',
 };
@@ -85,12 +71,8 @@ export function swpLineMessage(v: SwpValues, cartLocked: boolean): string | null
   }
   const schedule = scheduleMessage(v);
   if (schedule) return schedule;
-  const { debitDate, frequency, startDate } = v;
-  if (debitDate && frequency && startDate && !fallsOnDebitDay(startDate, frequency, debitDate)) {
-    return 'Debit Day and Calenday Day should be same.';
-  }
-  const end = endBeforeStartMessage(v);
-  if (end) return end;
+  const dates = datesAgreeMessage(v, 'Debit Day and Calenday Day should be same.');
+  if (dates) return dates;
   if (!v.bankAccount) return 'Please select Bank Account';
   return null;
 }

@@ -9,10 +9,9 @@ import type { Frequency } from '@/orders/orderCodes';
 import { lostReplyMessage, ORDER_NOT_SENT_TEXT, type OrderSendResult } from '@/orders/orderReply';
 import { resetTrxnToast, selectTrxnToast, useTypedDispatch, useTypedSelector } from '@/store';
 
-import { amountChange, holdingFields, type ScheduleValues } from './lineRules';
+import { amountChange, holdingFields, type HoldingValues, type ScheduleValues } from './lineRules';
 import type { DebitDayMap, FrequencyKey, PayoutReinvest, PickedRecord } from './pickerRules';
 import type { SchemeDropDownProps } from './SchemeDropDown';
-import type { HoldingValues } from './stpLine';
 
 export const MESSAGE_MS = 2000;
 export const FIELD_MESSAGE_MS = 2000;
