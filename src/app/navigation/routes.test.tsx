@@ -7,9 +7,10 @@ import { DEMO_VIDEOS_TITLE } from '@/screens/signin/settings/SettingsRM';
 import { RM_DATA, SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
 
 import { withFakeBackend } from '../../../test/fakeBackend';
-import { renderRoutes } from '../../../test/renderRoutes';
+import { openedScreens, renderRoutes } from '../../../test/renderRoutes';
 
 import { SCREENS } from './routes';
+import { TRANSACT_SCREENS } from './TransactsNavigation';
 import type { RootRouteName } from './types';
 
 jest.mock('@/utils/biometrics', () => ({
@@ -35,7 +36,7 @@ type Host = 'client_home' | 'client_settings' | 'rm_home' | 'rm_settings';
 async function pressFrom(host: Host, presses: Press[]) {
   const rm = host === 'rm_home' || host === 'rm_settings';
   const r = await renderRoutes(
-    SCREENS,
+    openedScreens(SCREENS),
     { name: host },
     {
       storage: {
@@ -95,5 +96,14 @@ describe('every press lands on a registered route', () => {
     ],
   ])('%s on %s opens %s', async (_n, host, presses, route) => {
     expect(await pressFrom(host, presses)).toBe(route);
+  });
+});
+
+// A route requires its screen's module by path and name, which the compiler does not check.
+describe('every route hands over a screen when opened', () => {
+  const isComponent = (c: unknown) =>
+    typeof c === 'function' || (typeof c === 'object' && c !== null && '$$typeof' in c);
+  it.each(Object.entries({ ...SCREENS, ...TRANSACT_SCREENS }))('%s', (_name, getScreen) => {
+    expect(isComponent(getScreen())).toBe(true);
   });
 });
