@@ -4,9 +4,11 @@ import {
   amountExceeds,
   amountForUnits,
   amountKeystroke,
+  amountOrUnit,
   dividendRule,
   navLine,
   pressDividend,
+  quantityRows,
   redeemTotalAmount,
   switchTotalAmount,
   unitsEstimate,
@@ -110,5 +112,38 @@ describe('dividend rule', () => {
     expect(navLine('20.0000', 20, '24/12/2026')).toBe(' NAV: 20 NAV Date: 24/12/2026');
     expect(navLine('-', 20, '24/12/2026')).toBeNull();
     expect(navLine('20.0000', '20.0000', '-')).toBeNull();
+  });
+});
+
+describe("a cart card's quantity", () => {
+  const asStored = { amount: (a: unknown) => a, units: (u: unknown) => u };
+  const worded = {
+    amount: (a: unknown) => `Rs ${String(a)}`,
+    units: (u: unknown) => `${String(u)} u`,
+  };
+  it.each`
+    case                     | fields                                                                      | stored    | shown
+    ${'amount'}              | ${{ unitOrAmount: 'Amount', amount: '2000' }}                               | ${'2000'} | ${'Rs 2000'}
+    ${'typed units'}         | ${{ unitOrAmount: 'Units', units: '10.5', amount: 210 }}                    | ${'10.5'} | ${'10.5 u'}
+    ${'all units'}           | ${{ unitOrAmount: 'Units', allUnitsChecked: true, units: '' }}              | ${500}    | ${'500 u'}
+    ${'all units of Non-ZV'} | ${{ unitOrAmount: 'Units', allUnitsChecked: true, segmentValue: 'Non-ZV' }} | ${'0.0'}  | ${'0.0'}
+  `('$case: $stored as stored, $shown as worded', ({ fields, stored, shown }) => {
+    const line = aRedemptionLine(fields);
+    expect(amountOrUnit(line, asStored)).toBe(stored);
+    expect(amountOrUnit(line, worded)).toBe(shown);
+  });
+
+  it("names the type and all units in the form's own labels", () => {
+    const line = aRedemptionLine({ unitOrAmount: 'Units', allUnitsChecked: true });
+    expect(quantityRows(line, ['Type: ', 'All: ', 'Qty: '], asStored)).toEqual([
+      ['Type: ', 'Unit'],
+      ['All: ', 'Yes'],
+      ['Qty: ', 500],
+    ]);
+    expect(quantityRows(aRedemptionLine(), ['T', 'A', 'Q'], asStored)).toEqual([
+      ['T', 'Amount'],
+      ['A', 'No'],
+      ['Q', '2000'],
+    ]);
   });
 });

@@ -126,3 +126,33 @@ export function navLine(navText: unknown, shown: unknown, date: string | undefin
   if (String(navText ?? '') === '-' || date === undefined || date === '-') return null;
   return ` NAV: ${String(shown ?? '')} NAV Date: ${date}`;
 }
+
+type LineQuantity = Pick<
+  OutflowValues,
+  'unitOrAmount' | 'allUnitsChecked' | 'amount' | 'units' | 'unitBalance' | 'segmentValue'
+>;
+
+/** How a cart card shows a line's amount and units; each form words them its own way. */
+export type QuantityShown = {
+  amount: (amount: OutflowValues['amount']) => unknown;
+  units: (units: OutflowValues['units'] | Figure) => unknown;
+};
+
+/** A line's amount, its units, or for all units the balance ("0.0" in Non-ZV, which has none). */
+export function amountOrUnit(line: LineQuantity, shown: QuantityShown): unknown {
+  if (line.unitOrAmount !== 'Units') return shown.amount(line.amount);
+  if (line.allUnitsChecked !== true) return shown.units(line.units);
+  return line.segmentValue === 'Non-ZV' ? '0.0' : shown.units(line.unitBalance);
+}
+
+/** The card's rows of a line's quantity: its type, all units, and amount or unit. */
+export const quantityRows = (
+  line: LineQuantity,
+  [typeLabel, allUnitsLabel, quantityLabel]: readonly [string, string, string],
+  shown: QuantityShown,
+) =>
+  [
+    [typeLabel, line.unitOrAmount === 'Units' ? 'Unit' : 'Amount'],
+    [allUnitsLabel, line.allUnitsChecked === true ? 'Yes' : 'No'],
+    [quantityLabel, amountOrUnit(line, shown)],
+  ] as const;

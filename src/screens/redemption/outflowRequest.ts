@@ -38,7 +38,10 @@ export function outflowBody<I, F extends Record<string, unknown>>(
     userId,
     ...own,
   };
-  return Object.fromEntries(
-    Object.entries(body).sort(([a], [b]) => (a < b ? -1 : 1)),
-  ) as typeof body;
+  return inKeyOrder(body);
+}
+
+/** The same fields with the keys in alphabetical order. */
+export function inKeyOrder<F extends object>(fields: F): F {
+  return Object.fromEntries(Object.entries(fields).sort(([a], [b]) => (a < b ? -1 : 1))) as F;
 }

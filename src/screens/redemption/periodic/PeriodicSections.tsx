@@ -1,5 +1,5 @@
-// The sections both periodic forms draw from their form state: the folio
-// field, the schedule fields, the cart with its terms and submit button, and
+// The sections both periodic forms draw from their form state: the holding
+// fields from the IIN to the folio number, the schedule fields, the cart with its terms and submit button, and
 // the result sheet, dialogs and snackbars over the form.
 import { StyleSheet } from 'react-native';
 
@@ -7,23 +7,81 @@ import { CustomButton } from '@/components/CustomButton';
 import { CustomConfirmationModal } from '@/components/CustomConfirmationModal';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { FolioNoInput } from '@/components/FolioNoInput';
+import IInDropDown from '@/orders/iin/IInDropDown';
 import type { OrderSendResult } from '@/orders/orderReply';
+import type { BankData, IinRecord } from '@/services/types';
 
-import type { ScheduleValues } from './lineRules';
-import { CartCard, type CardLine } from './periodicParts';
+import { AMCDropDown } from './AMCDropDown';
+import type { HoldingValues, ScheduleValues } from './lineRules';
+import { CartCard, type CardLine, SegmentToggle } from './periodicParts';
 import {
   type PeriodicOrderResult,
   PurchaseFailSuceessBottomSheet,
 } from './PurchaseFailSuceessBottomSheet';
 import { ScheduleFields } from './ScheduleFields';
-import type { HoldingValues } from './stpLine';
 import { TermAndCondition } from './TermAndCondition';
 import type { PeriodicForm } from './usePeriodicForm';
 
 type Values = ScheduleValues & HoldingValues;
 
+type Resets<V> = readonly (keyof V)[];
+
+/**
+ * IIN, segment, AMC and the Non-ZV folio number. Each choice puts back the
+ * fields that depend on it; an IIN or AMC choice also takes back the terms.
+ */
+export function PeriodicHolding<V extends Values>({
+  form,
+  resets,
+  schemeKey,
+  check,
+  onIin,
+  bankCallback = () => {},
+}: {
+  form: PeriodicForm<V>;
+  resets: { iin: Resets<V>; segment: Resets<V>; amc: Resets<V> };
+  /** The scheme the order draws from, cleared with the folio number. */
+  schemeKey: keyof V;
+  check: () => void;
+  /** What the form itself takes from a chosen IIN. */
+  onIin?: (iin: IinRecord | '') => void;
+  bankCallback?: (banks: BankData[]) => void;
+}) {
+  const { formData: v, updateFormField: update } = form;
+  return (
+    <>
+      <IInDropDown
+        value={v.iin}
+        disabled={form.orderFieldsLocked}
+        bankCallback={bankCallback}
+        onChangeValue={(iin) => {
+          form.setIsChecked(false);
+          onIin?.(iin);
+          update('iin', iin, resets.iin);
+        }}
+      />
+      <SegmentToggle
+        selected={v.amcType}
+        onChange={(segment) => update('amcType', segment, resets.segment)}
+      />
+      <AMCDropDown
+        value={v.amc}
+        partyIINId={v.iin ? v.iin.partyIINId : ''}
+        editable={Boolean(v.iin)}
+        getAllAmc={!form.existing}
+        validate={check}
+        onChangeValue={(amc) => {
+          form.setIsChecked(false);
+          update('amc', amc, resets.amc);
+        }}
+      />
+      <PeriodicFolioField form={form} schemeKey={schemeKey} />
+    </>
+  );
+}
+
 /** Non-ZV: the typed folio number; emptying it clears the chosen scheme. */
-export function PeriodicFolioField<V extends Values>({
+function PeriodicFolioField<V extends Values>({
   form,
   schemeKey,
 }: {

@@ -4,6 +4,30 @@ import dayjs from 'dayjs';
 
 import { roundRupees, rupeesText } from '@/orders/money';
 import type { DebitDay, Frequency } from '@/orders/orderCodes';
+import type { IinRecord } from '@/services/types';
+
+import type { PayoutReinvest } from './pickerRules';
+
+export type Segment = 'existing_folio' | 'non_zv';
+
+/** The fields of the holding a periodic order draws from, alike in both forms. */
+export type HoldingValues = {
+  iin: IinRecord | '';
+  amcType: Segment;
+  amc: { amcName: string; amcCode: string; [k: string]: unknown } | '';
+  folioNo: string;
+  stpOutPayoutReinvest: PayoutReinvest;
+  noSchemeForStpOut: boolean;
+};
+
+export const INITIAL_HOLDING: HoldingValues = {
+  iin: '',
+  amcType: 'existing_folio',
+  amc: '',
+  folioNo: '',
+  stpOutPayoutReinvest: '',
+  noSchemeForStpOut: false,
+};
 
 /** The amount and schedule fields both periodic forms hold. */
 export type ScheduleValues = {
@@ -15,6 +39,18 @@ export type ScheduleValues = {
   startDate: Date | '';
   endDate: Date | '';
 };
+
+export const INITIAL_SCHEDULE: ScheduleValues = {
+  totalAmount: '',
+  amount: '',
+  frequency: '',
+  debitDate: '',
+  startDate: '',
+  endDate: '',
+};
+
+/** The schedule fields a new frequency, scheme or holding puts back. */
+export const SCHEDULE_DATES = ['frequency', 'debitDate', 'startDate', 'endDate'] as const;
 
 /**
  * The amount as kept: grouping commas dropped; anything but digits and one
@@ -110,3 +146,12 @@ export function scheduleMessage(v: ScheduleValues) {
 /** The end date, when given, not before the start. */
 export const endBeforeStartMessage = (v: ScheduleValues) =>
   v.endDate && v.startDate > v.endDate ? 'End date should be greater than State date.' : null;
+
+/** After the schedule's own checks: the start on the debit day (the form's own wording), then the end. */
+export function datesAgreeMessage(v: ScheduleValues, offDebitDay: string) {
+  const { debitDate, frequency, startDate } = v;
+  if (debitDate && frequency && startDate && !fallsOnDebitDay(startDate, frequency, debitDate)) {
+    return offDebitDay;
+  }
+  return endBeforeStartMessage(v);
+}

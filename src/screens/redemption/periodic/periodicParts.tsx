@@ -8,7 +8,7 @@ import { CustomTooltipButton } from '@/components/CustomTooltipButton';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
 
-import type { Segment } from './stpLine';
+import type { Segment } from './lineRules';
 import { ToggleButton } from './ToggleButton';
 
 const EXISTING_FOLIO_NOTES = [

@@ -6,6 +6,8 @@ import { TRXN_TYPE_IDS } from '@/orders/orderCodes';
 import { orderEnvelope } from '@/orders/orderRequest';
 import type { UserRecord } from '@/utils/records';
 
+import { inKeyOrder } from '../outflowRequest';
+
 import { dayText } from './lineRules';
 import type { PickedRecord } from './pickerRules';
 import type { StpValues } from './stpLine';
@@ -15,102 +17,88 @@ const BU_ID = 27827;
 
 type Dated = Pick<
   StpValues,
-  'amount' | 'frequency' | 'startDate' | 'endDate' | 'amcType' | 'folioNo'
+  'amount' | 'frequency' | 'startDate' | 'endDate' | 'amcType' | 'folioNo' | 'iin'
 >;
 
 function folioOf(line: Dated, record: PickedRecord | ''): unknown {
   return line.amcType === 'existing_folio' && record ? record.folioNo : line.folioNo;
 }
 
-/** The fields of a line's item both kinds send, in their order around the kind's own. */
-function schedule(line: Dated) {
+const reinvestCode = (choice: string) => (choice === 're_invest' ? 1 : 0);
+
+/**
+ * A line's item: the fields both kinds send for the scheme the order draws
+ * from and the schedule, with the kind's own, keys in alphabetical order.
+ */
+function lineItem<F extends object>(
+  line: Dated,
+  source: PickedRecord | '',
+  sourceChoice: string,
+  own: F,
+) {
   const start = line.startDate ? dayjs(line.startDate) : undefined;
-  return {
+  return inKeyOrder({
+    amount: line.amount.replace(/,/g, ''),
+    folioNo: folioOf(line, source),
     issipContinueUntilCancelled: line.endDate ? 0 : 1,
+    productId: source ? String(source.productId) : '',
     sipDebitDate: '',
     sipEndDate: line.endDate ? dayText(line.endDate) : start ? `${start.format('DD/')}01/2099` : '',
     sipFrequencyId: line.frequency ? String(line.frequency.freqCode) : '',
     sipPeriodDay: start ? start.format('DD') : '',
     sipStartDate: dayText(line.startDate),
-  };
+    sourceReinvest: reinvestCode(sourceChoice),
+    ...own,
+  });
 }
 
-function envelope(user: UserRecord | undefined, iin: string, deviceType: string) {
-  const e = orderEnvelope(user, iin, deviceType);
-  return {
-    buId: BU_ID,
-    contactId: e.contactId,
-    createdBy: e.userId,
-    deviceType: e.deviceType,
-    euin: e.euin,
-    iin: e.iin,
-    lastModifiedBy: e.userId,
-  };
-}
+type OrderFields = { trxnTypeId: number; partyFinancialAccountId?: unknown };
 
-const amountOf = (line: Dated) => line.amount.replace(/,/g, '');
-const reinvestCode = (choice: string) => (choice === 're_invest' ? 1 : 0);
-
-/** The STP order of a cart, sent under line 0's IIN. `deviceType` is the text of the device code. */
-export function buildStpRequest(
-  lines: readonly [StpValues, ...StpValues[]],
-  user: UserRecord | undefined,
-  deviceType: string,
+/**
+ * The request builder of a kind: the order goes under line 0's IIN, the
+ * kind's own order fields before `partyId`, one item per line in cart order.
+ * `deviceType` is the text of the device code.
+ */
+function periodicRequest<V extends Dated, I>(
+  orderFields: (first: V) => OrderFields,
+  item: (line: V) => I,
 ) {
-  const first = lines[0];
-  return {
-    ...envelope(user, first.iin ? first.iin.iin : '', deviceType),
-    partyId: user?.rmPartyId,
-    trxnTypeId: TRXN_TYPE_IDS.stp,
-    userId: user?.userId,
-    iINProductDataList: lines.map((l) => {
-      const s = schedule(l);
-      return {
-        amount: amountOf(l),
-        folioNo: folioOf(l, l.stpOutScheme),
-        issipContinueUntilCancelled: s.issipContinueUntilCancelled,
-        productId: l.stpOutScheme ? String(l.stpOutScheme.productId) : '',
-        reinvest: reinvestCode(l.stpInPayoutReinvest),
-        sipDebitDate: s.sipDebitDate,
-        sipEndDate: s.sipEndDate,
-        sipFrequencyId: s.sipFrequencyId,
-        sipPeriodDay: s.sipPeriodDay,
-        sipStartDate: s.sipStartDate,
-        sourceReinvest: reinvestCode(l.stpOutPayoutReinvest),
-        targetProductId: l.stpInScheme ? String(l.stpInScheme.productId) : '',
-      };
+  return (lines: readonly [V, ...V[]], user: UserRecord | undefined, deviceType: string) => {
+    const first = lines[0];
+    const { trxnTypeId, ...before } = orderFields(first);
+    const e = orderEnvelope(user, first.iin ? first.iin.iin : '', deviceType);
+    return {
+      buId: BU_ID,
+      contactId: e.contactId,
+      createdBy: e.userId,
+      deviceType: e.deviceType,
+      euin: e.euin,
+      iin: e.iin,
+      lastModifiedBy: e.userId,
+      ...before,
+      partyId: user?.rmPartyId,
+      trxnTypeId,
+      userId: user?.userId,
+      iINProductDataList: lines.map(item),
+    };
+  };
+}
+
+/** The STP order of a cart. */
+export const buildStpRequest = periodicRequest(
+  () => ({ trxnTypeId: TRXN_TYPE_IDS.stp }),
+  (l: StpValues) =>
+    lineItem(l, l.stpOutScheme, l.stpOutPayoutReinvest, {
+      reinvest: reinvestCode(l.stpInPayoutReinvest),
+      targetProductId: l.stpInScheme ? String(l.stpInScheme.productId) : '',
     }),
-  };
-}
+);
 
-/** The SWP order of a cart, sent under line 0's IIN and bank account. */
-export function buildSwpRequest(
-  lines: readonly [SwpValues, ...SwpValues[]],
-  user: UserRecord | undefined,
-  deviceType: string,
-) {
-  const first = lines[0];
-  return {
-    ...envelope(user, first.iin ? first.iin.iin : '', deviceType),
+/** The SWP order of a cart, also sent under line 0's bank account. */
+export const buildSwpRequest = periodicRequest(
+  (first: SwpValues) => ({
     partyFinancialAccountId: first.partyFinancialAccountId,
-    partyId: user?.rmPartyId,
     trxnTypeId: TRXN_TYPE_IDS.swp,
-    userId: user?.userId,
-    iINProductDataList: lines.map((l) => {
-      const s = schedule(l);
-      return {
-        actualTrxnType: 'SWP',
-        amount: amountOf(l),
-        folioNo: folioOf(l, l.scheme),
-        issipContinueUntilCancelled: s.issipContinueUntilCancelled,
-        productId: l.scheme ? String(l.scheme.productId) : '',
-        sipDebitDate: s.sipDebitDate,
-        sipEndDate: s.sipEndDate,
-        sipFrequencyId: s.sipFrequencyId,
-        sipPeriodDay: s.sipPeriodDay,
-        sipStartDate: s.sipStartDate,
-        sourceReinvest: reinvestCode(l.stpOutPayoutReinvest),
-      };
-    }),
-  };
-}
+  }),
+  (l: SwpValues) => lineItem(l, l.scheme, l.stpOutPayoutReinvest, { actualTrxnType: 'SWP' }),
+);

@@ -1,10 +1,10 @@
 // The STP form's values and its ordered line check.
-import type { IinRecord } from '@/services/types';
-
 import {
-  endBeforeStartMessage,
-  fallsOnDebitDay,
+  datesAgreeMessage,
+  type HoldingValues,
   holdingMessage,
+  INITIAL_HOLDING,
+  INITIAL_SCHEDULE,
   isAmountMissing,
   scheduleMessage,
   type ScheduleValues,
@@ -12,42 +12,19 @@ import {
 } from './lineRules';
 import type { PayoutReinvest, PickedRecord } from './pickerRules';
 
-export type Segment = 'existing_folio' | 'non_zv';
-
-export type StpValues = ScheduleValues & {
-  iin: IinRecord | '';
-  amcType: Segment;
-  amc: { amcName: string; amcCode: string; [k: string]: unknown } | '';
-  folioNo: string;
-  stpOutScheme: PickedRecord | '';
-  stpOutPayoutReinvest: PayoutReinvest;
-  noSchemeForStpOut: boolean;
-  stpInAmcType: 'existing' | 'new';
-  stpInScheme: PickedRecord | '';
-  stpInPayoutReinvest: PayoutReinvest;
-  noSchemeForStpIn: boolean;
-};
-
-/** The fields of the holding a periodic order draws from, alike in both forms. */
-export type HoldingValues = Pick<
-  StpValues,
-  'iin' | 'amcType' | 'amc' | 'folioNo' | 'stpOutPayoutReinvest' | 'noSchemeForStpOut'
->;
+export type StpValues = ScheduleValues &
+  HoldingValues & {
+    stpOutScheme: PickedRecord | '';
+    stpInAmcType: 'existing' | 'new';
+    stpInScheme: PickedRecord | '';
+    stpInPayoutReinvest: PayoutReinvest;
+    noSchemeForStpIn: boolean;
+  };
 
 export const INITIAL_STP_VALUES: StpValues = {
-  iin: '',
-  amcType: 'existing_folio',
-  amc: '',
-  folioNo: '',
+  ...INITIAL_HOLDING,
   stpOutScheme: '',
-  stpOutPayoutReinvest: '',
-  noSchemeForStpOut: false,
-  totalAmount: '',
-  amount: '',
-  frequency: '',
-  debitDate: '',
-  startDate: '',
-  endDate: '',
+  ...INITIAL_SCHEDULE,
   stpInAmcType: 'existing',
   stpInScheme: '',
   stpInPayoutReinvest: '',
@@ -77,12 +54,8 @@ export function stpLineMessage(v: StpValues, fromAdd = false): string | null {
   if (v.stpInScheme && !withinLimits(v.amount, v.stpInScheme.minAmtSTP, v.stpInScheme.maxAmtSTP)) {
     return `STP to scheme: Minimum/Maximum amount criteria is not fulfilled. The amount should be between Rs.${String(v.stpInScheme.minAmtSTP)} and ${String(v.stpInScheme.maxAmtSTP)}`;
   }
-  const { debitDate, frequency, startDate } = v;
-  if (debitDate && frequency && startDate && !fallsOnDebitDay(startDate, frequency, debitDate)) {
-    return "Debit Day's and Calender Day should be same.";
-  }
-  const end = endBeforeStartMessage(v);
-  if (end) return end;
+  const dates = datesAgreeMessage(v, "Debit Day's and Calender Day should be same.");
+  if (dates) return dates;
   if (!v.stpInScheme) return 'Please select STP In scheme.';
   if (isDividend(v.stpInScheme) && !v.stpInPayoutReinvest) {
     return 'Please select Payout or Re-Invest for STP In';

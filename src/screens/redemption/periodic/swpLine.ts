@@ -1,44 +1,32 @@
 // The SWP form's values, its bank rule and its ordered line check.
-import type { BankData, IinRecord } from '@/services/types';
+import type { BankData } from '@/services/types';
+
+import { BANK_NOTE, MINOR_BANK_NOTE } from '../bankNotes';
 
 import {
-  endBeforeStartMessage,
-  fallsOnDebitDay,
+  datesAgreeMessage,
+  type HoldingValues,
   holdingMessage,
+  INITIAL_HOLDING,
+  INITIAL_SCHEDULE,
   isAmountMissing,
   scheduleMessage,
   type ScheduleValues,
   withinLimits,
 } from './lineRules';
-import type { PayoutReinvest, PickedRecord } from './pickerRules';
-import type { Segment, StpValues } from './stpLine';
+import type { PickedRecord } from './pickerRules';
 
-export type SwpValues = ScheduleValues & {
-  iin: IinRecord | '';
-  amcType: Segment;
-  amc: StpValues['amc'];
-  folioNo: string;
-  scheme: PickedRecord | '';
-  stpOutPayoutReinvest: PayoutReinvest;
-  noSchemeForStpOut: boolean;
-  bankAccount: string;
-  partyFinancialAccountId: unknown;
-};
+export type SwpValues = ScheduleValues &
+  HoldingValues & {
+    scheme: PickedRecord | '';
+    bankAccount: string;
+    partyFinancialAccountId: unknown;
+  };
 
 export const INITIAL_SWP_VALUES: SwpValues = {
-  iin: '',
-  amcType: 'existing_folio',
-  amc: '',
-  folioNo: '',
+  ...INITIAL_HOLDING,
   scheme: '',
-  stpOutPayoutReinvest: '',
-  noSchemeForStpOut: false,
-  totalAmount: '',
-  amount: '',
-  frequency: '',
-  debitDate: '',
-  startDate: '',
-  endDate: '',
+  ...INITIAL_SCHEDULE,
   bankAccount: '',
   partyFinancialAccountId: '',
 };
@@ -51,10 +39,7 @@ export const bankLabel = (b: BankData) => `${b.bankName}-${b.accountNo} `;
 export const bankRows = (banks: readonly BankData[] | undefined): BankRow[] =>
   (banks ?? []).map((b) => ({ ...b, label: bankLabel(b) }));
 
-export const MINOR_BANK_NOTE =
-  "Investments for minor clients are allowed through the parent / guardian's bank account too, but redemption pay-out to be processed in minor bank account only. Thus, the minor IINs will be activated even with the bank account of the parent/guardian and the subscriptions will be reported based on the selection of existing bank accounts in the IIN records. However, the IIN holder will be responsible to update the minor bank account details in the existing folios in the RTA records, before initiating any redemption requests on the platform.";
-export const BANK_NOTE =
-  'You have selected the Redemption bank to which the proceeds needs to be credited. If the selected bank is already registered in RTA, this will be feasible, else it will be paid to the Default Bank registered at the RTA level.';
+export { BANK_NOTE, MINOR_BANK_NOTE };
 
 /** The bank note for an IIN's tax status: the minor note when it names a minor in any case. */
 export const bankNote = (taxStatus: string) =>
@@ -86,12 +71,8 @@ export function swpLineMessage(v: SwpValues, cartLocked: boolean): string | null
   }
   const schedule = scheduleMessage(v);
   if (schedule) return schedule;
-  const { debitDate, frequency, startDate } = v;
-  if (debitDate && frequency && startDate && !fallsOnDebitDay(startDate, frequency, debitDate)) {
-    return 'Debit Day and Calenday Day should be same.';
-  }
-  const end = endBeforeStartMessage(v);
-  if (end) return end;
+  const dates = datesAgreeMessage(v, 'Debit Day and Calenday Day should be same.');
+  if (dates) return dates;
   if (!v.bankAccount) return 'Please select Bank Account';
   return null;
 }

@@ -9,10 +9,9 @@ import type { Frequency } from '@/orders/orderCodes';
 import { lostReplyMessage, ORDER_NOT_SENT_TEXT, type OrderSendResult } from '@/orders/orderReply';
 import { resetTrxnToast, selectTrxnToast, useTypedDispatch, useTypedSelector } from '@/store';
 
-import { amountChange, type ScheduleValues } from './lineRules';
-import type { DebitDayMap, FrequencyKey, PayoutReinvest } from './pickerRules';
+import { amountChange, holdingFields, type HoldingValues, type ScheduleValues } from './lineRules';
+import type { DebitDayMap, FrequencyKey, PayoutReinvest, PickedRecord } from './pickerRules';
 import type { SchemeDropDownProps } from './SchemeDropDown';
-import type { HoldingValues } from './stpLine';
 
 export const MESSAGE_MS = 2000;
 export const FIELD_MESSAGE_MS = 2000;
@@ -189,6 +188,22 @@ export function usePeriodicForm<V extends ScheduleValues & HoldingValues>({
 
   const existing = formData.amcType === 'existing_folio';
 
+  /** Shows a line check's message; answers whether the line passed. */
+  const reportLine = (message: string | null) => {
+    if (message) showErrorMessage(message);
+    return message === null;
+  };
+
+  /** A chosen source scheme; in Existing Folio it brings its folio and total. */
+  const chooseSource = (key: keyof V, record: PickedRecord | '', resets: readonly (keyof V)[]) => {
+    setIsChecked(false);
+    updateFormField(key, record, resets);
+    if (!existing) return;
+    const holding = holdingFields(record);
+    updateFormField('folioNo', holding.folioNo);
+    updateFormField('totalAmount', holding.totalAmount);
+  };
+
   /** The props of the picker of the scheme the order draws from. */
   const sourceSchemeProps = (frequencyKey: FrequencyKey) =>
     ({
@@ -242,6 +257,8 @@ export function usePeriodicForm<V extends ScheduleValues & HoldingValues>({
     typeAmount,
     sourceSchemeProps,
     existing,
+    reportLine,
+    chooseSource,
   };
 }
 

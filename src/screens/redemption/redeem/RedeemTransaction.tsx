@@ -13,47 +13,54 @@ import { useRedeemMutation } from '@/services/operations';
 import type { BankData, SchemeRecord } from '@/services/types';
 import { COLORS } from '@/theme/colors';
 
+import { BANK_NOTE, MINOR_BANK_NOTE } from '../bankNotes';
 import {
   INITIAL_REDEMPTION_VALUES,
   REDEMPTION_EDIT_FIELDS,
   type RedemptionValues,
 } from '../formValues';
 import { redemptionFieldValidation } from '../lineChecks';
-import { CardRow, CartCard, type HoldingTexts, OutflowScreen } from '../OutflowFields';
-import { redeemTotalAmount } from '../outflowInput';
-import { type OutflowConfig, type OutflowForm, useOutflowForm } from '../useOutflowForm';
+import { type QuantityShown, quantityRows, redeemTotalAmount } from '../outflowInput';
+import { OutflowScreen, type OutflowScreenTexts } from '../OutflowScreen';
+import { outflowTable, useOutflowForm } from '../useOutflowForm';
 
 import { buildRedeemRequest } from './redeemRequest';
 
 export const REDEEM_SNACKBAR_MS = 6000;
 
-const TEXTS: HoldingTexts = {
-  existingTips: [
-    'In Existing Folio, the Zorun Velta ARN-7302 folios will reflect.',
-    "For the Zorun Velta's other ARNs OR other outside Brokers ARNs folios, those transactions can be initiated throughNon-ZV option.",
-    'If in-case folios have not been updatedor partially updated or delayed to update by RTAs, such transactionscan also be initaitedthrough Non-ZVoption.',
-    'This facility cannot be used for transactions whose folios lying in Demat mode.',
-  ],
-  nonZvTips: [
-    'The transaction will be processed post validation from respective AMC.',
-    'The facility cannot be used for transaction whose folioin lying in Demat mode.',
-    'The FOLIO number entered in the transactionwill be validated by RTAs and in case the wrong Folio number is provided, the transaction may get rejectedfrom the RTA end.',
-    'In case Folio with a different Tax Status/ Mode of Holding is used for the purchase, mapping of said investment to IIN may not be feasible, the transaction may get rejectedfrom the RTA end.',
-    'We & the NSE will not be liable for any claims in case awrong Folio number is entered in aforesaid transaction.',
-  ],
-  folioTips: [
-    'For folio number having (\\), please enter only the digits which are before (\\).',
-    'This facility cannot be used for transaction whose folio is lying in Demat mode.',
-  ],
+const TEXTS: OutflowScreenTexts = {
+  route: 'Redeem',
+  title: 'Redeem',
+  modeTitle: 'Redeem By',
+  holding: {
+    existingTips: [
+      'In Existing Folio, the Zorun Velta ARN-7302 folios will reflect.',
+      "For the Zorun Velta's other ARNs OR other outside Brokers ARNs folios, those transactions can be initiated throughNon-ZV option.",
+      'If in-case folios have not been updatedor partially updated or delayed to update by RTAs, such transactionscan also be initaitedthrough Non-ZVoption.',
+      'This facility cannot be used for transactions whose folios lying in Demat mode.',
+    ],
+    nonZvTips: [
+      'The transaction will be processed post validation from respective AMC.',
+      'The facility cannot be used for transaction whose folioin lying in Demat mode.',
+      'The FOLIO number entered in the transactionwill be validated by RTAs and in case the wrong Folio number is provided, the transaction may get rejectedfrom the RTA end.',
+      'In case Folio with a different Tax Status/ Mode of Holding is used for the purchase, mapping of said investment to IIN may not be feasible, the transaction may get rejectedfrom the RTA end.',
+      'We & the NSE will not be liable for any claims in case awrong Folio number is entered in aforesaid transaction.',
+    ],
+    folioTips: [
+      'For folio number having (\\), please enter only the digits which are before (\\).',
+      'This facility cannot be used for transaction whose folio is lying in Demat mode.',
+    ],
+  },
+  order: {
+    button: 'Redeem',
+    question: 'Do you want to redeem?',
+    exceedUnits: 'Units should be less than or equal to total folio value.',
+  },
 };
 
-export const MINOR_BANK_NOTE =
-  "Investments for minor clients are allowed through the parent / guardian's bank account too, but redemption pay-out to be processed in minor bank account only. Thus, the minor IINs will be activated even with the bank account of the parent/guardian and the subscriptions will be reported based on the selection of existing bank accounts in the IIN records. However, the IIN holder will be responsible to update the minor bank account details in the existing folios in the RTA records, before initiating any redemption requests on the platform.";
-export const BANK_NOTE =
-  'You have selected the Redemption bank to which the proceeds needs to be credited. If the selected bank is already registered in RTA, this will be feasible, else it will be paid to the Default Bank registered at the RTA level.';
-
 const sipAllowed = (s: SchemeRecord) => Number(s.sipAllowed) === 1;
-const NOTHING = {};
+/** Amounts and units as the line holds them. */
+const AS_STORED: QuantityShown = { amount: (amount) => amount, units: (units) => units };
 const RESET_WITH_LINES: Partial<RedemptionValues> = {
   amc: '',
   scheme: '',
@@ -63,47 +70,18 @@ const RESET_WITH_LINES: Partial<RedemptionValues> = {
 
 type BankRow = BankData & { label: string };
 
-function amountOrUnit(line: RedemptionValues) {
-  if (line.unitOrAmount !== 'Units') return line.amount;
-  if (line.allUnitsChecked !== true) return line.units;
-  return line.segmentValue === 'Non-ZV' ? '0.0' : line.unitBalance;
-}
+const cardRows = (line: RedemptionValues) => ({
+  summary: [
+    ['Scheme Name : ', line.scheme ? line.scheme.schemeName : ''],
+    ['Folio No: ', line.folioNumber],
+  ] as const,
+  details: [
+    ...quantityRows(line, ['Redeem Type: ', 'All Units: ', 'Amount or Unit: '], AS_STORED),
+    ['Bank Name: ', `${line.bankName}-${line.accountNo}`],
+  ] as const,
+});
 
-function RedeemCard({
-  form,
-  line,
-  index,
-}: {
-  form: OutflowForm<RedemptionValues>;
-  line: RedemptionValues;
-  index: number;
-}) {
-  return (
-    <CartCard
-      form={form}
-      index={index}
-      summary={
-        <>
-          <CardRow label="Scheme Name : " value={line.scheme ? line.scheme.schemeName : ''} />
-          <CardRow label="Folio No: " value={line.folioNumber} />
-        </>
-      }
-      details={
-        <>
-          <CardRow
-            label="Redeem Type: "
-            value={line.unitOrAmount === 'Units' ? 'Unit' : 'Amount'}
-          />
-          <CardRow label="All Units: " value={line.allUnitsChecked === true ? 'Yes' : 'No'} />
-          <CardRow label="Amount or Unit: " value={amountOrUnit(line)} />
-          <CardRow label="Bank Name: " value={`${line.bankName}-${line.accountNo}`} />
-        </>
-      }
-    />
-  );
-}
-
-const REDEEM_FORM: Omit<OutflowConfig<RedemptionValues>, 'send'> = {
+const REDEEM_FORM = outflowTable<RedemptionValues>({
   kind: 'redeem',
   initial: INITIAL_REDEMPTION_VALUES,
   editFields: REDEMPTION_EDIT_FIELDS,
@@ -111,22 +89,13 @@ const REDEEM_FORM: Omit<OutflowConfig<RedemptionValues>, 'send'> = {
   schemeAllowed: sipAllowed,
   schemesInBothSegments: false,
   limitKeys: ['minAmtRedeem', 'maxAmtRedeem'],
-  lineReset: NOTHING,
-  schemeReset: NOTHING,
-  amcReset: NOTHING,
   resetWithLines: RESET_WITH_LINES,
   noteBlocks: false,
   foldOnChange: false,
   check: redemptionFieldValidation,
-  buildBody: (lines, user, segmentValue) => buildRedeemRequest({ lines, user, segmentValue }),
+  buildBody: buildRedeemRequest,
   requestName: 'Redeem',
-};
-
-const ORDER_TEXTS = {
-  button: 'Redeem',
-  question: 'Do you want to redeem?',
-  exceedUnits: 'Units should be less than or equal to total folio value.',
-};
+});
 
 export function RedeemTransaction(_props: TransactScreenProps<'Redeem'>) {
   const [redeem] = useRedeemMutation();
@@ -150,13 +119,9 @@ export function RedeemTransaction(_props: TransactScreenProps<'Redeem'>) {
   return (
     <OutflowScreen
       form={form}
-      route="Redeem"
-      title="Redeem"
       texts={TEXTS}
-      modeTitle="Redeem By"
       totalAmount={redeemTotalAmount(values.schemeCurrentValue)}
-      orderTexts={ORDER_TEXTS}
-      renderCard={(line, index) => <RedeemCard form={form} line={line} index={index} />}
+      cardRows={cardRows}
       after={
         <ActionSheet sheetRef={bankSheet} testID="bankNote">
           <View style={styles.note}>

@@ -15,46 +15,58 @@ import { formatToIndianNumberForDecimal } from '@/utils/format';
 import { INITIAL_SWITCH_VALUES, SWITCH_EDIT_FIELDS, type SwitchValues } from '../formValues';
 import { switchFieldValidation } from '../lineChecks';
 import {
-  CardRow,
-  CartCard,
-  DividendRadios,
-  type HoldingTexts,
-  OutflowScreen,
-  NavText,
-} from '../OutflowFields';
-import {
   dividendRule,
   HIDDEN_PAYOUT,
   navDay,
   navLine,
   pressDividend,
+  type QuantityShown,
+  quantityRows,
   switchTotalAmount,
 } from '../outflowInput';
-import { type OutflowConfig, type OutflowForm, useOutflowForm } from '../useOutflowForm';
+import { DividendRadios, NavText } from '../outflowParts';
+import { OutflowScreen, type OutflowScreenTexts } from '../OutflowScreen';
+import {
+  type OutflowConfig,
+  type OutflowForm,
+  outflowTable,
+  useOutflowForm,
+} from '../useOutflowForm';
 
 import { getSwitchInSchemeForNew, switchInSourceMessage } from './switchIn';
 import { buildSwitchRequest } from './switchRequest';
 
 export const SWITCH_SNACKBAR_MS = 4000;
 
-const TEXTS: HoldingTexts = {
-  existingTips: [
-    'In Existing Folio, the Zorun Velta ARN-7302 folios will reflect.',
-    "For the Zorun Velta's other ARNs OR other outside Brokers ARNs folios, those transactions can be initiated through Non-ZV option.",
-    'If in-case folios have not been updated or partially updated or delayed to update by RTAs, such transactions can also be initaited through Non-ZV option.',
-    'This facility cannot be used for transactions whose folio is lying in Demat mode.',
-  ],
-  nonZvTips: [
-    'The transaction will be processed post validation from respective AMC.',
-    'The facility cannot be used for transaction whose folio is lying in Demat mode.',
-    'The FOLIO number entered in the transaction will be validated by RTAs and in case the wrong Folio number is provided, the transaction may get rejected from the RTA end.',
-    'In case Folio with a different Tax Status/ Mode of Holding is used for the purchase, mapping of said investment to IIN may not be feasible, the transaction may get rejected from the RTA end.',
-    'We & the NSE will not be liable for any claims in case a wrong Folio number is entered in aforesaid transaction.',
-  ],
-  folioTips: [
-    'For folio number having (/), please enter only the digits which are before (/).',
-    'This facility cannot be used for transaction whose folio is lying in Demat mode.',
-  ],
+const TEXTS: OutflowScreenTexts = {
+  route: 'SwitchTransaction',
+  title: 'Switch',
+  modeTitle: 'Switch By',
+  holding: {
+    existingTips: [
+      'In Existing Folio, the Zorun Velta ARN-7302 folios will reflect.',
+      "For the Zorun Velta's other ARNs OR other outside Brokers ARNs folios, those transactions can be initiated through Non-ZV option.",
+      'If in-case folios have not been updated or partially updated or delayed to update by RTAs, such transactions can also be initaited through Non-ZV option.',
+      'This facility cannot be used for transactions whose folio is lying in Demat mode.',
+    ],
+    nonZvTips: [
+      'The transaction will be processed post validation from respective AMC.',
+      'The facility cannot be used for transaction whose folio is lying in Demat mode.',
+      'The FOLIO number entered in the transaction will be validated by RTAs and in case the wrong Folio number is provided, the transaction may get rejected from the RTA end.',
+      'In case Folio with a different Tax Status/ Mode of Holding is used for the purchase, mapping of said investment to IIN may not be feasible, the transaction may get rejected from the RTA end.',
+      'We & the NSE will not be liable for any claims in case a wrong Folio number is entered in aforesaid transaction.',
+    ],
+    folioTips: [
+      'For folio number having (/), please enter only the digits which are before (/).',
+      'This facility cannot be used for transaction whose folio is lying in Demat mode.',
+    ],
+  },
+  order: {
+    button: 'Switch',
+    question: 'Do you want to switch?',
+    resetTitle: 'Reset Form',
+    exceedUnits: 'Units should be less than or equal to total folio units.',
+  },
 };
 
 const switchAllowed = (s: SchemeRecord) => Number(s.switchAllowed) === 1;
@@ -89,12 +101,11 @@ function check(values: SwitchValues, ctx: Parameters<OutflowConfig<SwitchValues>
   });
 }
 
-function amountOrUnit(line: SwitchValues) {
-  if (line.unitOrAmount !== 'Units')
-    return `₹ ${formatToIndianNumberForDecimal(String(line.amount)) ?? ''}`;
-  if (line.allUnitsChecked !== true) return `${line.units} unit`;
-  return line.segmentValue === 'Non-ZV' ? '0.0' : `${String(line.unitBalance ?? '')} unit`;
-}
+/** Amounts in rupees with Indian grouping, units with their word. */
+const WORDED: QuantityShown = {
+  amount: (amount) => `₹ ${formatToIndianNumberForDecimal(String(amount)) ?? ''}`,
+  units: (units) => `${String(units ?? '')} unit`,
+};
 
 type SwitchIn = FolioRecord | SchemeRecord;
 
@@ -189,42 +200,19 @@ function SwitchInFields({ form }: { form: OutflowForm<SwitchValues> }) {
   );
 }
 
-function SwitchCard({
-  form,
-  line,
-  index,
-}: {
-  form: OutflowForm<SwitchValues>;
-  line: SwitchValues;
-  index: number;
-}) {
-  return (
-    <CartCard
-      form={form}
-      index={index}
-      summary={
-        <>
-          <CardRow label="Folio No : " value={line.folioNumber} />
-          <CardRow label="From Scheme Name : " value={line.scheme ? line.scheme.schemeName : ''} />
-        </>
-      }
-      details={
-        <>
-          <CardRow
-            label="Switch Type : "
-            value={line.unitOrAmount === 'Units' ? 'Unit' : 'Amount'}
-          />
-          <CardRow label="All Units : " value={line.allUnitsChecked === true ? 'Yes' : 'No'} />
-          <CardRow label="Amount or Unit : " value={amountOrUnit(line)} />
-          <CardRow label="To Scheme Name : " value={line.scheme2 ? line.scheme2.schemeName : ''} />
-          <CardRow label="Dividend Option : " value={line.payoutReinvest2} />
-        </>
-      }
-    />
-  );
-}
+const cardRows = (line: SwitchValues) => ({
+  summary: [
+    ['Folio No : ', line.folioNumber],
+    ['From Scheme Name : ', line.scheme ? line.scheme.schemeName : ''],
+  ] as const,
+  details: [
+    ...quantityRows(line, ['Switch Type : ', 'All Units : ', 'Amount or Unit : '], WORDED),
+    ['To Scheme Name : ', line.scheme2 ? line.scheme2.schemeName : ''],
+    ['Dividend Option : ', line.payoutReinvest2],
+  ] as const,
+});
 
-const SWITCH_FORM: Omit<OutflowConfig<SwitchValues>, 'send'> = {
+const SWITCH_FORM = outflowTable<SwitchValues>({
   kind: 'switch',
   initial: INITIAL_SWITCH_VALUES,
   editFields: SWITCH_EDIT_FIELDS,
@@ -239,16 +227,9 @@ const SWITCH_FORM: Omit<OutflowConfig<SwitchValues>, 'send'> = {
   noteBlocks: true,
   foldOnChange: true,
   check,
-  buildBody: (lines, user, segmentValue) => buildSwitchRequest({ lines, user, segmentValue }),
+  buildBody: buildSwitchRequest,
   requestName: 'Switch',
-};
-
-const ORDER_TEXTS = {
-  button: 'Switch',
-  question: 'Do you want to switch?',
-  resetTitle: 'Reset Form',
-  exceedUnits: 'Units should be less than or equal to total folio units.',
-};
+});
 
 export function SwitchTransaction(_props: TransactScreenProps<'SwitchTransaction'>) {
   const [placeSwitch] = useSwitchMutation();
@@ -256,13 +237,9 @@ export function SwitchTransaction(_props: TransactScreenProps<'SwitchTransaction
   return (
     <OutflowScreen
       form={form}
-      route="SwitchTransaction"
-      title="Switch"
       texts={TEXTS}
-      modeTitle="Switch By"
       totalAmount={switchTotalAmount(form.values.schemeCurrentValue)}
-      orderTexts={ORDER_TEXTS}
-      renderCard={(line, index) => <SwitchCard form={form} line={line} index={index} />}
+      cardRows={cardRows}
     >
       <SwitchInFields form={form} />
     </OutflowScreen>
