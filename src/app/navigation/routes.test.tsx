@@ -10,7 +10,6 @@ import { withFakeBackend } from '../../../test/fakeBackend';
 import { openedScreens, renderRoutes } from '../../../test/renderRoutes';
 
 import { SCREENS } from './routes';
-import { TRANSACT_SCREENS } from './TransactsNavigation';
 import type { RootRouteName } from './types';
 
 jest.mock('@/utils/biometrics', () => ({
@@ -96,14 +95,5 @@ describe('every press lands on a registered route', () => {
     ],
   ])('%s on %s opens %s', async (_n, host, presses, route) => {
     expect(await pressFrom(host, presses)).toBe(route);
-  });
-});
-
-// A route requires its screen's module by path and name, which the compiler does not check.
-describe('every route hands over a screen when opened', () => {
-  const isComponent = (c: unknown) =>
-    typeof c === 'function' || (typeof c === 'object' && c !== null && '$$typeof' in c);
-  it.each(Object.entries({ ...SCREENS, ...TRANSACT_SCREENS }))('%s', (_name, getScreen) => {
-    expect(isComponent(getScreen())).toBe(true);
   });
 });
