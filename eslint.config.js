@@ -113,6 +113,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The route tables require each screen's module when its route is first
+    // opened, so that it is evaluated then rather than at start-up.
+    files: ['src/app/navigation/routes.tsx', 'src/app/navigation/TransactsNavigation.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Only the kit's sheet (and the phone's root providers) use the sheet
     // library: every other sheet opens through `ActionSheet`, which has a web
     // form the library lacks.
