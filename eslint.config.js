@@ -156,6 +156,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // No module may reach itself through its imports, types included: a circle
+    // makes the order modules are evaluated in depend on who is imported first.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'fake-backend/**/*.ts', 'test/**/*.ts', 'test/**/*.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['eslint-rules/**', '*.config.js', 'jest.config.js', 'scripts/**/*.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
