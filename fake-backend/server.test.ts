@@ -70,6 +70,25 @@ describe.each<Transport>(['loopback', 'in-process'])('fake back end over %s', (t
     expect((await post(fb(), '/__control/seed', { scenario: 'nope' })).status).toBe(400);
   });
 
+  it('hands over a reply many socket reads long whole, and then counts it settled', async () => {
+    // A long page (a full client list) reaches the reader in several chunks.
+    const long = 'x'.repeat(200_000);
+    const unknown = await fb().fetch(`${fb().origin}/ZVDESK-Service/v1/no/such/route`, {
+      method: 'POST',
+      headers: [['Content-Type', 'text/plain']],
+      body: long,
+    });
+    await unknown.text();
+    const listed = await fb().fetch(`${fb().origin}/__control/requests`, {
+      method: 'GET',
+      headers: [],
+    });
+    const text = await listed.text();
+    expect(text.length).toBeGreaterThan(long.length);
+    expect((JSON.parse(text) as { rawBody: string }[])[0]?.rawBody).toBe(long);
+    await fb().settled();
+  });
+
   it('keeps a held request waiting until it is released, and says when requests arrived', async () => {
     const { backend } = fb();
     const token = backend.issueMainToken();
