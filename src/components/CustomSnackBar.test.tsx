@@ -8,9 +8,9 @@ import type { HoldingTotals } from '@/store';
 
 import { renderWithProviders, TEST_METRICS } from '../../test/render';
 
-import { CustomSnackBar, SNACKBAR_GAP } from './CustomSnackBar';
+import { CustomSnackBar, SNACKBAR_GAP, Snackbar } from './CustomSnackBar';
 import { BottomTabLayout, PORTFOLIO_REFUSED_TEXT } from './tabs/BottomTabLayout';
-import { useToast } from './useToast';
+import { useToastState } from './useToastState';
 
 const opacity = () => {
   const style = [screen.getByTestId('snackbar').props.style].flat(Infinity) as object[];
@@ -86,7 +86,7 @@ describe('where the snackbar floats', () => {
   });
 
   function SheetHost({ Sheet }: { Sheet: typeof ActionSheet }) {
-    const [show, snackbar] = useToast();
+    const [show, snackbar] = useToastState();
     const [open, setOpen] = useState(true);
     return (
       <View>
@@ -94,7 +94,7 @@ describe('where the snackbar floats', () => {
           <Button title="Verify" onPress={() => show('Enter valid OTP')} />
           <Button title="Close" onPress={() => setOpen(false)} />
         </Sheet>
-        {snackbar}
+        <Snackbar state={snackbar} />
       </View>
     );
   }

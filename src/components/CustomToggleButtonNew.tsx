@@ -7,7 +7,8 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
 
-import { useToast } from './useToast';
+import { Snackbar } from './CustomSnackBar';
+import { useToastState } from './useToastState';
 
 export type ToggleEntry = {
   value: string;
@@ -33,7 +34,7 @@ export function CustomToggleButtonNew({
   onChange,
   testID = 'toggle',
 }: CustomToggleButtonNewProps) {
-  const [showMessage, snackbar] = useToast(TOGGLE_SNACKBAR_MS);
+  const [showMessage, snackbar] = useToastState(TOGGLE_SNACKBAR_MS);
   // An invisible pill still takes its share of the width.
   const width = `${100 / Math.max(buttons.length, 1)}%` as const;
 
@@ -63,7 +64,7 @@ export function CustomToggleButtonNew({
           </Pressable>
         );
       })}
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

@@ -1,33 +1,16 @@
-// One snackbar per screen: a show sets the text and makes it visible; it
-// hides 3000 ms (or the screen's own period) after it became visible. A show while visible only replaces
-// the text, so the period is never extended and no stale timer can cut a
-// later message short.
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+// The snackbar hook in its older form, handing back the drawn snackbar; kept
+// for the screens not yet drawing `<Snackbar state={…} />` themselves.
+import type { ReactElement } from 'react';
 
-import { CustomSnackBar } from './CustomSnackBar';
+import { Snackbar } from './CustomSnackBar';
+import { TOAST_VISIBLE_MS, useToastState } from './useToastState';
 
-export const TOAST_VISIBLE_MS = 3000;
+export { TOAST_VISIBLE_MS } from './useToastState';
 
-/** `visibleMs`: how long a message stays; forms with a period of their own pass it. */
 export function useToast(
   visibleMs: number = TOAST_VISIBLE_MS,
 ): readonly [(message: string) => void, ReactElement] {
-  const [visible, setVisible] = useState(false);
-  const [snackbarMessage, setSnackbarMessage] = useState('');
-
-  useEffect(() => {
-    if (!visible) return undefined;
-    const timer = setTimeout(() => setVisible(false), visibleMs);
-    return () => clearTimeout(timer);
-  }, [visible, visibleMs]);
-
-  const showValidationMessage = useCallback((message: string) => {
-    setSnackbarMessage(message);
-    setVisible(true);
-  }, []);
-
-  return [
-    showValidationMessage,
-    <CustomSnackBar key="snackbar" snackbarMessage={snackbarMessage} visible={visible} />,
-  ] as const;
+  const [show, state] = useToastState(visibleMs);
+  // eslint-disable-next-line local/no-jsx-in-hook -- until the purchase forms draw it themselves
+  return [show, <Snackbar key="snackbar" state={state} />] as const;
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
-import { useToast } from '@/components/useToast';
+import { Snackbar } from '@/components/CustomSnackBar';
+import { useToastState } from '@/components/useToastState';
 import { SETTINGS } from '@/config';
 import { usePurchaseMutation } from '@/services/operations';
 import type { AchMandate, IinRecord } from '@/services/types';
@@ -21,6 +22,7 @@ import {
   chequeDate,
   type PurchaseLine,
 } from './orderRequest';
+import { OrderRequestOverlays } from './OrderRequestOverlays';
 import { ORDER_NOT_SENT_TEXT, useOrderRequest } from './useOrderRequest';
 
 const fake = withFakeBackend();
@@ -84,7 +86,7 @@ type FormProps = {
 function OrderForm({ lines, cheque, chosenMandate, onRecorded, onDone = () => {} }: FormProps) {
   const [user] = useStoredValue(USER_DATA);
   const [send] = usePurchaseMutation();
-  const [showMessage, snackbar] = useToast();
+  const [showMessage, snackbar] = useToastState();
   const order = useOrderRequest({ send, showMessage, sipLumpsum: lines[0].sipLumpsum, onDone });
   return (
     <View>
@@ -97,8 +99,8 @@ function OrderForm({ lines, cheque, chosenMandate, onRecorded, onDone = () => {}
           )
         }
       />
-      {order.element}
-      {snackbar}
+      <OrderRequestOverlays request={order} />
+      <Snackbar state={snackbar} />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { useRef } from 'react';
 
 import { runOncePerDay } from '@/utils/runOncePerDay';
 
-import { PaymentModeInfoSheet, type PaymentModeInfoHandle } from './PaymentModeInfoSheet';
+import { type PaymentModeInfoHandle, PaymentModeInfoOverlay } from './PaymentModeInfoSheet';
 
 export function usePaymentModeInfoOnce() {
   const sheet = useRef<PaymentModeInfoHandle>(null);
@@ -13,6 +13,7 @@ export function usePaymentModeInfoOnce() {
   const openedHere = useRef(false);
 
   const show = () => sheet.current?.show();
+  const hide = () => sheet.current?.hide();
 
   /** For each payment-mode choice. */
   const showOncePerDay = () => {
@@ -25,6 +26,9 @@ export function usePaymentModeInfoOnce() {
     });
   };
 
-  const element = <PaymentModeInfoSheet ref={sheet} onPress={() => sheet.current?.hide()} />;
-  return { show, showOncePerDay, element };
+  // The form draws the sheet with `<PaymentModeInfoOverlay info={…} />`; the drawn
+  // element is for the forms not yet doing so.
+  const info = { show, hide, showOncePerDay, sheet };
+  // eslint-disable-next-line local/no-jsx-in-hook -- until the purchase forms draw it themselves
+  return { ...info, element: <PaymentModeInfoOverlay info={info} /> };
 }

@@ -7,7 +7,8 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReserveBottom } from '@/components/bottomClearance';
-import { useToast } from '@/components/useToast';
+import { Snackbar } from '@/components/CustomSnackBar';
+import { useToastState } from '@/components/useToastState';
 import {
   selectCurrentScreen,
   selectHoldingData,
@@ -74,7 +75,7 @@ export function BottomTabLayout() {
   const dispatch = useTypedDispatch();
   const holdingData = useTypedSelector(selectHoldingData);
   const [more, setMore] = useState(false);
-  const [showMessage, snackbar] = useToast();
+  const [showMessage, snackbar] = useToastState();
   const insets = useSafeAreaInsets();
   const onBarLayout = useBarClearance();
 
@@ -115,7 +116,7 @@ export function BottomTabLayout() {
         {more ? row(CLIENT_UPPER_ROW) : null}
         {row(CLIENT_LOWER_ROW)}
       </View>
-      {snackbar}
+      <Snackbar state={snackbar} />
     </>
   );
 }

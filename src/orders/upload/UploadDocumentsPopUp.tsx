@@ -8,8 +8,9 @@ import { CustomButton } from '@/components/CustomButton';
 import { CustomDropdown } from '@/components/CustomDropdown';
 import { CustomInput } from '@/components/CustomInput';
 import { CustomModal } from '@/components/CustomModal';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
-import { useToast } from '@/components/useToast';
+import { useToastState } from '@/components/useToastState';
 import { useUploadDocumentsMutation } from '@/services/operations';
 import { reasonTextOf } from '@/services/replyText';
 import { COLORS } from '@/theme/colors';
@@ -46,7 +47,7 @@ export function UploadDocumentsPopUp({
 }: UploadDocumentsPopUpProps) {
   const [user] = useStoredValue(USER_DATA);
   const [upload] = useUploadDocumentsMutation();
-  const [showMessage, snackbar] = useToast();
+  const [showMessage, snackbar] = useToastState();
   const [kind, setKind] = useState<DocumentKind | null>(null);
   const [file, setFile] = useState<PickedFile | null>(null);
   const [busy, setBusy] = useState(false);
@@ -212,7 +213,7 @@ export function UploadDocumentsPopUp({
           any exchange/authority to enable me to execute my transections through you as my
           broker/intermediary has context menu.
         </Text>
-        {snackbar}
+        <Snackbar state={snackbar} />
       </CustomModal>
       <CustomModal isVisible={successNote} title="Success" onPress={closeNote}>
         <Text style={styles.successLine}>

@@ -12,8 +12,9 @@ import { CustomDropdown } from '@/components/CustomDropdown';
 import { CustomInput } from '@/components/CustomInput';
 import { CustomLoader } from '@/components/CustomLoader';
 import { CustomModal } from '@/components/CustomModal';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
-import { useToast } from '@/components/useToast';
+import { useToastState } from '@/components/useToastState';
 import { HelpWebView } from '@/components/webview/HelpWebView';
 import { COLORS } from '@/theme/colors';
 import { _h, _w } from '@/utils/constants';
@@ -22,7 +23,7 @@ import { helpLinkRule, isSingle, panKeyboard } from './existingIinRules';
 import { useRegisterExistingIin } from './useRegisterExistingIin';
 
 export function RegisterExistingIIN(_props: RootScreenProps<'register_existing_iin'>) {
-  const [toast, snackbar] = useToast();
+  const [toast, snackbar] = useToastState();
   const s = useRegisterExistingIin(toast);
   const { form } = s;
   const holderLocked = form.holdingNature === '' || isSingle(form);
@@ -87,7 +88,7 @@ export function RegisterExistingIIN(_props: RootScreenProps<'register_existing_i
           onChangeInput={(text) => s.typeHolderPan('thirdHolderPAN', text)}
         />
       </ScrollView>
-      {snackbar}
+      <Snackbar state={snackbar} />
       <View style={styles.foot}>
         <View style={styles.locateRow}>
           <CustomButton

@@ -12,9 +12,10 @@ import { CustomButton } from '@/components/CustomButton';
 import { CustomInput } from '@/components/CustomInput';
 import { CustomLoader } from '@/components/CustomLoader';
 import { CustomModal } from '@/components/CustomModal';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { SafeHtml } from '@/components/SafeHtml';
 import { Text } from '@/components/Text';
-import { useToast } from '@/components/useToast';
+import { useToastState } from '@/components/useToastState';
 import { useSaveIINDetailsMutation } from '@/services/operations';
 import { COLORS } from '@/theme/colors';
 import { USER_DATA, useStoredValue } from '@/utils/storage';
@@ -34,7 +35,7 @@ export function UserInfo({ route }: RootScreenProps<'reg_existing_iin_user_info'
   const params = route.params;
   const navigation = useNavigation<RootNavigation>();
   const [user] = useStoredValue(USER_DATA);
-  const [toast, snackbar] = useToast();
+  const [toast, snackbar] = useToastState();
   const [save, saving] = useSaveIINDetailsMutation();
   const [form, setForm] = useState<BankForm>({
     accountNo: params.accountNo ?? '',
@@ -129,7 +130,7 @@ export function UserInfo({ route }: RootScreenProps<'reg_existing_iin_user_info'
           ) : null}
         </View>
       </ScrollView>
-      {snackbar}
+      <Snackbar state={snackbar} />
       <CustomModal
         isVisible={umrnNoticeOpen}
         title="Note"

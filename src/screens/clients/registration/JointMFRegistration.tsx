@@ -9,8 +9,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootNavigation, RootScreenProps } from '@/app/navigation/types';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomButton } from '@/components/CustomButton';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
-import { useToast } from '@/components/useToast';
+import { useToastState } from '@/components/useToastState';
 import { useGetJointRegistrationStatusMutation } from '@/services/operations';
 import { COLORS } from '@/theme/colors';
 import { OS_TYPE } from '@/utils/flavour';
@@ -49,7 +50,7 @@ export function JointMFRegistration(_props: RootScreenProps<'JointMFRegistration
   const partyId = user?.partyId;
   const [getJoint] = useGetJointRegistrationStatusMutation();
   const [rows, setRows] = useState<JointRegistrationRow[]>([]);
-  const [toast, snackbar] = useToast();
+  const [toast, snackbar] = useToastState();
   const latest = useRef(0);
 
   useFocusEffect(
@@ -98,7 +99,7 @@ export function JointMFRegistration(_props: RootScreenProps<'JointMFRegistration
           onPress={() => handleNavigation()}
         />
       </ScrollView>
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

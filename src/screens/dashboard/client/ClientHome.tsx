@@ -9,10 +9,11 @@ import { useBottomClearance } from '@/components/bottomClearance';
 import { CarouselWithPagination } from '@/components/CarouselWithPagination';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomLoader } from '@/components/CustomLoader';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { MF_PortfolioTopDetailsCMOT2 } from '@/components/portfolio/MF_PortfolioTopDetailsCMOT2';
 import { BottomTabLayout } from '@/components/tabs/BottomTabLayout';
 import { Text } from '@/components/Text';
-import { useToast } from '@/components/useToast';
+import { useToastState } from '@/components/useToastState';
 import { useDoubleBackExit } from '@/hooks/useDoubleBackExit';
 import { clientRegistrationPage } from '@/registration/registrationPage';
 import { RegistrationPrompts } from '@/registration/RegistrationPrompts';
@@ -37,7 +38,7 @@ export function ClientHome({ navigation }: RootScreenProps<'client_home'>) {
   const [user] = useStoredValue(USER_DATA);
   const [rm] = useRMCreds(RM_DATA);
   const rmSignedIn = rm !== undefined;
-  const [showMessage, snackbar] = useToast();
+  const [showMessage, snackbar] = useToastState();
   const registration = useRegistrationStatus();
   const data = useClientHomeData(registration);
   const update = useUpdateCheck({ wanted: rmSignedIn ? 'rm' : 'client', storeApp: 'client' });
@@ -124,7 +125,7 @@ export function ClientHome({ navigation }: RootScreenProps<'client_home'>) {
         }}
       />
       <CustomLoader visible={data.profileLoading} />
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

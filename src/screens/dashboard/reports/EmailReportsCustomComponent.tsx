@@ -7,8 +7,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { EMAIL_REPORT_TITLE } from '@/components/confirmationButtons';
 import { CustomConfirmationModal } from '@/components/CustomConfirmationModal';
 import { CustomLoader } from '@/components/CustomLoader';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
-import { useToast } from '@/components/useToast';
+import { useToastState } from '@/components/useToastState';
 import { COLORS } from '@/theme/colors';
 
 import type { ReportForm, ReportKind } from './reportRules';
@@ -30,7 +31,7 @@ export function EmailReportsCustomComponent({
   const { sending, send } = useReportRequest(routeName);
   const [modalVisible, setModalVisible] = useState(false);
   const [modalMessage, setModalMessage] = useState('');
-  const [showMessage, snackbar] = useToast();
+  const [showMessage, snackbar] = useToastState();
 
   const onPress = async () => {
     if (sending || !validateRptFields()) return;
@@ -76,7 +77,7 @@ export function EmailReportsCustomComponent({
         </Text>
       </View>
       <CustomLoader visible={sending} />
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

@@ -8,9 +8,10 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { IMAGES } from '@/assets';
 import { useBottomClearance } from '@/components/bottomClearance';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { RMBottomDrawer } from '@/components/tabs/RMBottomDrawer';
 import { Text } from '@/components/Text';
-import { useToast } from '@/components/useToast';
+import { useToastState } from '@/components/useToastState';
 import { useDoubleBackExit } from '@/hooks/useDoubleBackExit';
 import { COLORS } from '@/theme/colors';
 import { getConvertedAmount } from '@/utils/format';
@@ -35,7 +36,7 @@ export const TOP_TEN_WAIT = 'Please wait...';
 
 export function RM_Dashboard({ navigation }: RootScreenProps<'rm_home'>) {
   const data = useRmDashboardData();
-  const [showMessage, snackbar] = useToast();
+  const [showMessage, snackbar] = useToastState();
   const update = useUpdateCheck({ wanted: 'rm', storeApp: 'rm' });
   const [helpOpen, setHelpOpen] = useState(false);
   const clearance = useBottomClearance();
@@ -114,7 +115,7 @@ export function RM_Dashboard({ navigation }: RootScreenProps<'rm_home'>) {
       <RMBottomDrawer />
       <InfoModal info={info} />
       <UpdateDialogs check={update} />
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

@@ -8,8 +8,9 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
 import { ActionSheet, type SheetRef } from '@/components/ActionSheet';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
-import { useToast } from '@/components/useToast';
+import { useToastState } from '@/components/useToastState';
 import { COLORS } from '@/theme/colors';
 import { isSensorAvailable, simplePrompt } from '@/utils/biometrics';
 import { useBioFlag } from '@/utils/storage';
@@ -49,7 +50,7 @@ export function BiometricComp({
   onUnavailable,
 }: BiometricCompProps) {
   const [, setBioFlag] = useBioFlag();
-  const [showMessage, snackbar] = useToast();
+  const [showMessage, snackbar] = useToastState();
 
   const prompt = async () => {
     try {
@@ -106,7 +107,7 @@ export function BiometricComp({
     if (onlyVerify) void attemptRef.current();
   }, [onlyVerify]);
 
-  if (!bioPopup) return snackbar;
+  if (!bioPopup) return <Snackbar state={snackbar} />;
 
   const onFirst = () => {
     setBioFlag(false);
@@ -156,7 +157,7 @@ export function BiometricComp({
           </Pressable>
         </View>
       </ActionSheet>
-      {snackbar}
+      <Snackbar state={snackbar} />
     </>
   );
 }

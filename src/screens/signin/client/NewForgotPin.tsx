@@ -9,8 +9,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomLoader } from '@/components/CustomLoader';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
-import { useToast } from '@/components/useToast';
+import { useToastState } from '@/components/useToastState';
 import {
   useLazyGetClientExistQuery,
   useLazyGetSendOtpQuery,
@@ -32,7 +33,7 @@ import { clientExistOf, forgotPinChecks, type ForgotPinForm } from './clientSign
 const resolver = checksResolver(forgotPinChecks);
 
 export function NewForgotPin({ navigation }: RootScreenProps<'NewForgotMpin'>) {
-  const [showMessage, snackbar] = useToast();
+  const [showMessage, snackbar] = useToastState();
   // The stored contact details as they are when the screen opens.
   const [initial] = useState<ForgotPinForm>(() => {
     const user = readStored(USER_DATA);
@@ -134,7 +135,7 @@ export function NewForgotPin({ navigation }: RootScreenProps<'NewForgotMpin'>) {
         sendLoading={sendState.isFetching}
       />
       <CustomLoader visible={existState.isFetching || sendState.isFetching} />
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

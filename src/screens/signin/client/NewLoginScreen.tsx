@@ -8,8 +8,9 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { IMAGES } from '@/assets';
 import { CustomLoader } from '@/components/CustomLoader';
 import { CustomOnboardModal } from '@/components/CustomOnboardModal';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
-import { useToast } from '@/components/useToast';
+import { useToastState } from '@/components/useToastState';
 import { SETTINGS } from '@/config';
 import { ZVMF_BASE_URL } from '@/services/endpoints';
 import {
@@ -46,7 +47,7 @@ const resolver = checksResolver(loginChecks);
 export const REGISTRATION_URL = `${ZVMF_BASE_URL.zvdesk}/login/mobileRegistration.htm?&OS_Type=${OS_TYPE}`;
 
 export function NewLoginScreen({ navigation }: RootScreenProps<'new_client_login'>) {
-  const [showMessage, snackbar] = useToast();
+  const [showMessage, snackbar] = useToastState();
   const { control, handleSubmit, getValues, reset, formState } = useForm<LoginForm>({
     resolver,
     mode: 'all',
@@ -220,7 +221,7 @@ export function NewLoginScreen({ navigation }: RootScreenProps<'new_client_login
         sendLoading={sendState.isFetching}
       />
       <CustomLoader visible={existState.isFetching || sendState.isFetching} />
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomLoader } from '@/components/CustomLoader';
-import { useToast } from '@/components/useToast';
+import { Snackbar } from '@/components/CustomSnackBar';
+import { useToastState } from '@/components/useToastState';
 import {
   useLazyAccountsListQuery,
   useLazyGeneratePINQuery,
@@ -20,7 +21,7 @@ import { accountCheckOf, contactFields, mpinGenerated } from './clientSigninRule
 
 export function SetClientMpin({ navigation, route }: RootScreenProps<'SetClientMpin'>) {
   const { email, mobile, pan, forgotMpin } = route.params;
-  const [showMessage, snackbar] = useToast();
+  const [showMessage, snackbar] = useToastState();
   const entries = useMpinEntries();
   const { first } = entries;
   const [generatePIN, generateState] = useLazyGeneratePINQuery();
@@ -77,7 +78,7 @@ export function SetClientMpin({ navigation, route }: RootScreenProps<'SetClientM
         onGenerate={() => void generateMPINFfn()}
       />
       <CustomLoader visible={generateState.isFetching} />
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

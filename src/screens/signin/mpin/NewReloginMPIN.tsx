@@ -9,8 +9,9 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { IMAGES } from '@/assets';
 import { CodeEntry } from '@/components/CodeEntry';
 import { CustomLoader } from '@/components/CustomLoader';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
-import { useToast } from '@/components/useToast';
+import { useToastState } from '@/components/useToastState';
 import { useExitOnBack } from '@/hooks/useExitOnBack';
 import {
   useLazyGetVerifyMpinQuery,
@@ -41,7 +42,7 @@ const nonEmpty = (value: unknown): value is string => typeof value === 'string' 
 
 export function NewReloginMPIN({ navigation }: RootScreenProps<'VerifyMpin'>) {
   const dispatch = useTypedDispatch();
-  const [showMessage, snackbar] = useToast();
+  const [showMessage, snackbar] = useToastState();
   const [user] = useStoredValue(USER_DATA);
   const [bioFlag] = useBioFlag();
   const [entry, setEntry] = useState('');
@@ -228,7 +229,7 @@ export function NewReloginMPIN({ navigation }: RootScreenProps<'VerifyMpin'>) {
         failureFn={endAttempt}
       />
       <CustomLoader visible={loginState.isFetching || verifyState.isFetching} />
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

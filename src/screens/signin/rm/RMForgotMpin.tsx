@@ -6,8 +6,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomLoader } from '@/components/CustomLoader';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
-import { useToast } from '@/components/useToast';
+import { useToastState } from '@/components/useToastState';
 import { useLazyGetSendOtpQuery, useLazyVerifyOtpQuery } from '@/services/operations/ClientLogin';
 import { reasonTextOf, textOf } from '@/services/replyText';
 import { COLORS } from '@/theme/colors';
@@ -21,7 +22,7 @@ import { useForgotOtpPresses, useOtpSheet } from '../otp/useOtpSheet';
 import { sendOtpVerdictOf } from './rmSigninRules';
 
 export function RMForgotMpin({ navigation }: RootScreenProps<'rm_forgotmpin'>) {
-  const [showMessage, snackbar] = useToast();
+  const [showMessage, snackbar] = useToastState();
   const [rmData] = useRMCreds(RM_DATA);
   const otp = useOtpSheet();
   const [getSendOtp, sendState] = useLazyGetSendOtpQuery();
@@ -98,7 +99,7 @@ export function RMForgotMpin({ navigation }: RootScreenProps<'rm_forgotmpin'>) {
         flatVerify
       />
       <CustomLoader visible={sendState.isFetching || otp.verifyLoading} />
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

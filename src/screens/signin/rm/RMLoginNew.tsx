@@ -9,8 +9,9 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { IMAGES } from '@/assets';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomLoader } from '@/components/CustomLoader';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
-import { useToast } from '@/components/useToast';
+import { useToastState } from '@/components/useToastState';
 import { useRmClientExistMutation, useRmNewLoginMutation } from '@/services/operations/rmAPIS';
 import { COLORS } from '@/theme/colors';
 import { RM_DATA, useRMCreds } from '@/utils/storage';
@@ -30,7 +31,7 @@ type LoginForm = { user: string; password: string };
 const EMPTY: LoginForm = { user: '', password: '' };
 
 export function RMLoginNew({ navigation }: RootScreenProps<'rm_login'>) {
-  const [showMessage, snackbar] = useToast();
+  const [showMessage, snackbar] = useToastState();
   const [, setRmData] = useRMCreds(RM_DATA);
   const { control, getValues, reset } = useForm<LoginForm>({ defaultValues: EMPTY });
   const [passwordShown, setPasswordShown] = useState(false);
@@ -147,7 +148,7 @@ export function RMLoginNew({ navigation }: RootScreenProps<'rm_login'>) {
         <CustomButton title="Login" onPress={() => void submit()} customStyle={styles.login} />
       </ScrollView>
       <CustomLoader visible={busy} />
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

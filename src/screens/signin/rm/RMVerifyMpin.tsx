@@ -8,9 +8,10 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { IMAGES } from '@/assets';
 import { CodeEntry } from '@/components/CodeEntry';
 import { CustomLoader } from '@/components/CustomLoader';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { Text } from '@/components/Text';
-import { useToast } from '@/components/useToast';
+import { useToastState } from '@/components/useToastState';
 import { useExitOnBack } from '@/hooks/useExitOnBack';
 import { useRmVerifyMpinMutation } from '@/services/operations/rmAPIS';
 import { textOf } from '@/services/replyText';
@@ -25,7 +26,7 @@ import { takeDigits } from '../client/clientSigninRules';
 import { ACCOUNT_LOCKED, mergeVerifyReply, verifyVerdictOf, WRONG_MPIN } from './rmSigninRules';
 
 export function RMVerifyMpin({ navigation }: RootScreenProps<'rm_verifympin'>) {
-  const [showMessage, snackbar] = useToast();
+  const [showMessage, snackbar] = useToastState();
   const [rmData, setRmData] = useRMCreds(RM_DATA);
   const [bioFlag] = useBioFlag();
   const [mpin, setMpin] = useState('');
@@ -129,7 +130,7 @@ export function RMVerifyMpin({ navigation }: RootScreenProps<'rm_verifympin'>) {
         />
       </KeyboardAwareScrollView>
       <CustomLoader visible={isLoading} />
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

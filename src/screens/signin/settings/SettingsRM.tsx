@@ -5,10 +5,11 @@ import { Platform, ScrollView, View } from 'react-native';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomLoader } from '@/components/CustomLoader';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { BottomTabLayout } from '@/components/tabs/BottomTabLayout';
 import { RMBottomDrawer } from '@/components/tabs/RMBottomDrawer';
 import { Text } from '@/components/Text';
-import { useToast } from '@/components/useToast';
+import { useToastState } from '@/components/useToastState';
 import { SETTINGS } from '@/config';
 import { useLazyRmLogoutQuery } from '@/services/operations';
 import { APP_VERSION } from '@/utils/constants';
@@ -16,6 +17,7 @@ import { readStored, RM_DATA, useRMCreds } from '@/utils/storage';
 import { storePageUrl } from '@/utils/storePages';
 
 import { BiometricSwitchRow } from './BiometricSwitchRow';
+import { SignOutDialog, UpdateDialog } from './SettingsDialogs';
 import { NotificationBtn, SettingsRow } from './SettingsRow';
 import { rmLogoutBody } from './settingsRules';
 import { settingsStyles as styles } from './settingsStyles';
@@ -26,7 +28,7 @@ export const DEMO_VIDEOS_TITLE = 'MF Demo Videos';
 
 export function SettingsRM({ navigation }: RootScreenProps<'rm_settings'>) {
   const [rmRecord] = useRMCreds(RM_DATA);
-  const [showMessage, snackbar] = useToast();
+  const [showMessage, snackbar] = useToastState();
   const { checkAndMatchVersion, checking, updateDialog } = useVersionCheck({
     rm: Boolean(rmRecord),
     storeUrl: storePageUrl('rm', Platform.OS),
@@ -65,9 +67,9 @@ export function SettingsRM({ navigation }: RootScreenProps<'rm_settings'>) {
         <SettingsRow icon="logout" text="Logout" onPress={openSignOut} />
         <Text style={styles.version}>Version: {APP_VERSION}</Text>
       </ScrollView>
-      {updateDialog}
-      {signOutDialog}
-      {snackbar}
+      <UpdateDialog dialog={updateDialog} />
+      <SignOutDialog dialog={signOutDialog} />
+      <Snackbar state={snackbar} />
       {rmRecord ? <RMBottomDrawer /> : <BottomTabLayout />}
       <CustomLoader visible={checking} />
       <CustomLoader visible={signingOut} textToShow="Logging you out ..." />

@@ -3,16 +3,17 @@ import { Button, View } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
 
-import { useToast } from './useToast';
+import { Snackbar } from './CustomSnackBar';
+import { useToastState } from './useToastState';
 
 function Screen() {
-  const [showValidationMessage, snackbar] = useToast();
+  const [showValidationMessage, snackbar] = useToastState();
   return (
     <View>
       <Button title="first" onPress={() => showValidationMessage('Please enter PAN')} />
       <Button title="second" onPress={() => showValidationMessage('Invalid OTP')} />
       <Button title="empty" onPress={() => showValidationMessage('')} />
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }
@@ -20,7 +21,7 @@ function Screen() {
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const press = (title: string) => fireEvent.press(screen.getByText(title));
 
-describe('useToast', () => {
+describe('useToastState', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
