@@ -360,6 +360,33 @@ describe('a basket SIP', () => {
       checked: false,
     });
   });
+  it('tells the two kinds of mandate number until one is chosen, then the chosen one in this form’s words', async () => {
+    await openForm(sipParams());
+    await chooseIin();
+    await choose('Select', 'Online');
+    await fireEvent.press(screen.getByTestId('mandateDetails'));
+    for (const note of [
+      '> UMRN (i.e. 20 digits) - This mandate is registered with bank.',
+      '> Reference Number (i.e. 7 days)- This Mandate is pending registration from bank.',
+      '> The eMandate UMRN will reflect immediately under transaction post which you can initiate transactions.',
+    ]) {
+      expect(screen.getByText(note)).toBeOnTheScreen();
+    }
+    await choose('Select UMRN/Ref.No.', 'KKBK7000000101');
+    for (const line of [
+      'Bank Name: Kotak Mahindra Bank',
+      'A/C No.: 7711223344',
+      'ACH From Date: 01-Jan-2026',
+      'ACH End Date: 31-Dec-2099',
+      'Until Cancelled: UC',
+      'Debit Amount Type: Maximum Amount',
+      'ACH Amount: 50000',
+      'A/c Type: SB',
+    ]) {
+      expect(screen.getByText(line)).toBeOnTheScreen();
+    }
+  });
+
   it('an IIN without a mandate offers to register one: "Click Here." opens the ACH page', async () => {
     const r = await openForm(sipParams());
     await chooseIin(READINESS_IINS.noMandate);

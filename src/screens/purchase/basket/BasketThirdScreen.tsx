@@ -1,7 +1,6 @@
 // The basket order: one total amount for one IIN, split over the basket's
 // schemes by their shares, sent as one purchase whose lines are the schemes.
 import dayjs from 'dayjs';
-import { type ReactElement, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
@@ -13,196 +12,58 @@ import { CustomConfirmationModal } from '@/components/CustomConfirmationModal';
 import { CustomDropdown } from '@/components/CustomDropdown';
 import { CustomInput } from '@/components/CustomInput';
 import { CustomLoader } from '@/components/CustomLoader';
-import { CustomTooltipButton } from '@/components/CustomTooltipButton';
 import { SIPDateDropDown } from '@/components/SIPDateDropDown';
-import { systemAlert } from '@/components/systemAlert';
 import { TermsAndConditions } from '@/components/TermsAndConditions';
 import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
 import { FORM_DATE } from '@/orders/cart/orderDates';
 import { IinDetails } from '@/orders/iin/IInDropDown';
-import { useIinReadiness } from '@/orders/iin/useIinReadiness';
-import { PAYMENT_MODES, type PaymentMode } from '@/orders/orderCodes';
+import {
+  FieldInfo,
+  mandateFacts,
+  MandateTooltip,
+  type MandateWording,
+} from '@/orders/MandateTooltip';
+import { PaymentModeDropdown } from '@/orders/PaymentModeDropdown';
 import { RegisterAchDialog } from '@/orders/RegisterAchDialog';
-import { NETWORK_ERROR_TEXT, useOrderRequest } from '@/orders/useOrderRequest';
-import { usePaymentModeInfoOnce } from '@/orders/usePaymentModeInfoOnce';
-import { type Body, useGetIINNewMutation, usePurchaseMutation } from '@/services/operations';
-import type { IinRecord } from '@/services/types';
-import { useTypedSelector } from '@/store';
 import { COLORS } from '@/theme/colors';
-import { isAppRM } from '@/utils/flavour';
 import { formatToIndianNumber } from '@/utils/format';
-import { USER_DATA, useStoredValue } from '@/utils/storage';
 
 import { BankAccountRadioButton } from './BankAccountRadioButton';
 import { CompositionRow } from './BasketInitialScreen';
-import {
-  bankChoices,
-  basketFieldFlags,
-  basketFieldValidation,
-  type BasketOrderValues,
-  type MandateChoice,
-  basketKind,
-  buildBasketRequest,
-  firstDebitDay,
-  initialBasketValues,
-  mandateChoices,
-  minimumText,
-} from './basketOrder';
-import { basketOkayRoute, calcAmtPercentage, getSchemeDatesList } from './basketRules';
+import { minimumText } from './basketOrder';
+import { calcAmtPercentage } from './basketRules';
+import { useBasketOrderForm } from './useBasketOrderForm';
 
 export const BASKET_SNACKBAR_MS = 2000;
-const MAX_AMOUNT_DIGITS = 14;
 
-type FormAction =
-  | { type: 'set'; values: Partial<BasketOrderValues> }
-  | { type: 'reset'; values: BasketOrderValues };
-
-function formReducer(state: BasketOrderValues, action: FormAction): BasketOrderValues {
-  return action.type === 'reset' ? action.values : { ...state, ...action.values };
-}
+/** The basket's wording of the mandate bubble. */
+const BASKET_MANDATE_WORDING: MandateWording = {
+  labels: {
+    bankName: 'Bank Name: ',
+    accountNo: 'A/C No.: ',
+    achFromDate: 'ACH From Date: ',
+    achEndDate: 'ACH End Date: ',
+    untilCancelled: 'Until Cancelled: ',
+    debitAmountType: 'Debit Amount Type: ',
+    achAmount: 'ACH Amount: ',
+    accountType: 'A/c Type: ',
+  },
+  notes: [
+    '> UMRN (i.e. 20 digits) - This mandate is registered with bank.',
+    '> Reference Number (i.e. 7 days)- This Mandate is pending registration from bank.',
+    '> The eMandate UMRN will reflect immediately under transaction post which you can initiate transactions.',
+  ],
+  fontSize: 14,
+  boldValues: true,
+};
 
 export function BasketThirdScreen({ navigation, route }: RootScreenProps<'BasketThird'>) {
-  const { basketName, basketId, basketSubtitle, basketProductDetails, minInvestAmount } =
-    route.params;
-  const kind = basketKind(route.params.sipLumpsum);
-  const sip = kind === 'sip';
-  const schemes = useMemo(
-    () => (Array.isArray(basketProductDetails) ? basketProductDetails : []),
-    [basketProductDetails],
-  );
-  const [user] = useStoredValue(USER_DATA);
-  const investmentBasketRoute = useTypedSelector((s) => s.auth.investmentBasketRoute);
-  const [values, dispatch] = useReducer(formReducer, undefined, () =>
-    initialBasketValues(kind, minInvestAmount),
-  );
-  const set = (patch: Partial<BasketOrderValues>) => dispatch({ type: 'set', values: patch });
-  const [iins, setIins] = useState<IinRecord[]>([]);
-  const [getIINNew, iinList] = useGetIINNewMutation();
-  const [purchase] = usePurchaseMutation();
-  const readiness = useIinReadiness('basket', values.iin);
+  const { basketName, basketSubtitle, minInvestAmount } = route.params;
   const [showSnackbar, snackbar] = useToast(BASKET_SNACKBAR_MS);
-  const info = usePaymentModeInfoOnce();
-  const [placeOrderVisible, setPlaceOrderVisible] = useState(false);
-  const [achVisible, setAchVisible] = useState(false);
-
-  const { mandateShown, bankShown } = basketFieldFlags(kind, values.paymentMode);
-  const mandates = useMemo(
-    () => (values.iin ? mandateChoices(values.iin, kind) : []),
-    [values.iin, kind],
-  );
-  const banks = useMemo(() => (values.iin ? bankChoices(values.iin) : []), [values.iin]);
-  const startDates = useMemo(() => getSchemeDatesList(firstDebitDay(schemes)), [schemes]);
-  const minimum = Number(String(minInvestAmount ?? '').replace(/,/g, ''));
-  const amountReached = values.amount !== '' && Number(values.amount) >= minimum;
+  const form = useBasketOrderForm({ navigation, route, showSnackbar });
+  const { values, set, sip, schemes, validate, actions, info, readiness, order } = form;
   const total = values.amount;
-
-  useEffect(() => {
-    let live = true;
-    void getIINNew({
-      lastSyncDateTime: '',
-      contactId: user?.partyId,
-      partyId: user?.rmPartyId,
-    }).then((r) => {
-      const list = 'data' in r ? r.data?.responseObject?.iinData : undefined;
-      if (live && 'data' in r) setIins(Array.isArray(list) ? list : []);
-    });
-    return () => {
-      live = false;
-    };
-    // Once per opening, for the client served then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  /** Runs the ordered check; shows its message and answers whether the form may be sent. */
-  const validate = () => {
-    const message = basketFieldValidation(values, minInvestAmount);
-    if (message) showSnackbar(message);
-    return message === null;
-  };
-
-  const showMessage = useCallback(
-    (text: string) => (text === NETWORK_ERROR_TEXT ? systemAlert(text) : showSnackbar(text)),
-    [showSnackbar],
-  );
-  const send = useCallback((body: Body) => purchase(body), [purchase]);
-  const order = useOrderRequest({
-    send,
-    showMessage,
-    sipLumpsum: kind,
-    okayTitle: 'OKAY',
-    onDone: () =>
-      navigation.navigate(basketOkayRoute(investmentBasketRoute, isAppRM), undefined, {
-        pop: true,
-      }),
-  });
-
-  const chooseIin = (row: IinRecord | '') => {
-    set({ paymentMode: '', umrn: '', iin: row });
-    if (row === '') {
-      readiness.clear();
-      return;
-    }
-    void readiness.check(row, {
-      sipLumpsum: kind,
-      mandatesEmpty: mandateChoices(row, kind).length === 0,
-    });
-  };
-
-  const changeAmount = (text: string) => {
-    const digits = text.replace(/\D/g, '');
-    if (digits.length > MAX_AMOUNT_DIGITS) return;
-    set({ amount: digits });
-  };
-
-  const choosePaymentMode = (row: PaymentMode | '') => {
-    if (!amountReached) {
-      validate();
-    } else {
-      set({
-        paymentMode: row,
-        umrn: '',
-        bankAccount: '',
-        branchName: '',
-        chequeDate: '',
-        chequeNumber: '',
-      });
-    }
-    info.showOncePerDay();
-  };
-
-  const pressMandate = () => {
-    const type = readiness.iinModalData.type;
-    if ((type === 'sipMandate' || type === 'all') && mandates.length === 0) setAchVisible(true);
-    else validate();
-  };
-
-  const chooseBank = (bank: (typeof banks)[number]) => {
-    if (sip && (!values.sipEndDate || !values.umrn)) {
-      validate();
-      return;
-    }
-    set({ bankAccount: bank });
-  };
-
-  const changeChequeNumber = (text: string) => {
-    if (/^\d{0,6}$/.test(text)) set({ chequeNumber: text });
-    else showSnackbar('Enter Valid Cheque Number');
-  };
-
-  const submit = () => {
-    if (validate()) setPlaceOrderVisible(true);
-  };
-
-  const placeOrder = () => {
-    setPlaceOrderVisible(false);
-    const body = buildBasketRequest({ values, user, basketId, schemes });
-    void order.submit(body, () => {
-      dispatch({ type: 'reset', values: initialBasketValues(kind, minInvestAmount) });
-      readiness.clear();
-    });
-  };
-
   const mode = values.paymentMode ? values.paymentMode.value : '';
   const today = dayjs().startOf('day').toDate();
 
@@ -214,11 +75,11 @@ export function BasketThirdScreen({ navigation, route }: RootScreenProps<'Basket
           <CustomDropdown
             testID="iinField"
             title="IIN No."
-            data={iins}
+            data={form.iins}
             displayKey="iin"
             value={values.iin}
             placeholder="Select IIN No."
-            onSelect={chooseIin}
+            onSelect={actions.chooseIin}
           />
           {values.iin ? (
             <FieldInfo testID="iinDetails" content={<IinDetails iin={values.iin} />} />
@@ -229,23 +90,18 @@ export function BasketThirdScreen({ navigation, route }: RootScreenProps<'Basket
           title="Total Amount"
           placeholder="Enter Amount"
           value={formatToIndianNumber(values.amount)}
-          onChangeText={changeAmount}
+          onChangeText={actions.changeAmount}
           maxLength={15}
         />
         <Text style={styles.small}>
           (Minimum {sip ? 'SIP' : 'One-Time'} amount is Rs. {minimumText(minInvestAmount)}/-)
         </Text>
-        <CustomDropdown
-          testID="paymentModeField"
-          title="Payment Mode"
-          icon={{ name: 'information-outline', onPress: info.show }}
-          data={PAYMENT_MODES}
-          displayKey="label"
+        <PaymentModeDropdown
           value={values.paymentMode}
-          placeholder="Select"
-          editable={values.iin !== '' && amountReached}
+          editable={values.iin !== '' && form.amountReached}
           onPress={validate}
-          onSelect={choosePaymentMode}
+          onSelect={actions.choosePaymentMode}
+          onInfo={info.show}
         />
         {sip && schemes.length > 0 ? (
           <View style={styles.dates}>
@@ -255,7 +111,7 @@ export function BasketThirdScreen({ navigation, route }: RootScreenProps<'Basket
                 title="Starting"
                 placeholder="Select Date"
                 value={values.sipStartDate}
-                data={startDates}
+                data={form.startDates}
                 editable={values.iin !== '' && values.amount !== '' && values.paymentMode !== ''}
                 onPress={validate}
                 onSelect={(row) => set({ sipStartDate: String(row) })}
@@ -274,30 +130,38 @@ export function BasketThirdScreen({ navigation, route }: RootScreenProps<'Basket
             </View>
           </View>
         ) : null}
-        {mandateShown ? (
+        {form.mandateShown ? (
           <View>
             <CustomDropdown
               testID="mandateField"
               title="UMRN/Ref.No."
-              data={mandates}
+              data={form.mandates}
               displayKey="label"
               value={values.umrn}
               placeholder="Select UMRN/Ref.No."
-              editable={values.paymentMode !== '' && mandates.length > 0}
-              onPress={pressMandate}
+              editable={values.paymentMode !== '' && form.mandates.length > 0}
+              onPress={actions.pressMandate}
               onSelect={(row) =>
                 set(row === '' ? { umrn: '' } : { umrn: row, achMandateId: row.partyAchMandateId })
               }
             />
-            <FieldInfo testID="mandateDetails" content={<MandateDetails mandate={values.umrn} />} />
+            <FieldInfo
+              testID="mandateDetails"
+              content={
+                <MandateTooltip
+                  facts={values.umrn ? mandateFacts(values.umrn) : null}
+                  wording={BASKET_MANDATE_WORDING}
+                />
+              }
+            />
           </View>
         ) : null}
-        {bankShown && values.paymentMode ? (
+        {form.bankShown && values.paymentMode ? (
           <BankAccountRadioButton
             label="Bank Account"
             value={values.bankAccount}
-            data={banks}
-            onSelect={chooseBank}
+            data={form.banks}
+            onSelect={actions.chooseBank}
           />
         ) : null}
         {mode === 'cheque' ? (
@@ -330,7 +194,7 @@ export function BasketThirdScreen({ navigation, route }: RootScreenProps<'Basket
               value={values.chequeNumber}
               editable={values.chequeDate !== '' && values.branchName !== ''}
               onPress={validate}
-              onChangeInput={changeChequeNumber}
+              onChangeInput={actions.changeChequeNumber}
             />
           </>
         ) : null}
@@ -356,80 +220,23 @@ export function BasketThirdScreen({ navigation, route }: RootScreenProps<'Basket
         <CustomButton
           testID="basketSubmit"
           title={`${sip ? 'Start SIP' : 'Start One-Time'} of ₹ ${formatToIndianNumber(values.amount || '0')} Now`}
-          onPress={submit}
+          onPress={actions.submit}
           customStyle={styles.submit}
         />
       </ScrollView>
       <CustomConfirmationModal
-        isVisible={placeOrderVisible}
+        isVisible={form.placeOrderDialog.visible}
         title="Place Order"
         message={`Do you want to purchase ${basketName} Basket?`}
-        onPressNo={() => setPlaceOrderVisible(false)}
-        onPressYes={placeOrder}
+        onPressNo={form.placeOrderDialog.close}
+        onPressYes={actions.placeOrder}
       />
-      <RegisterAchDialog visible={achVisible} onClose={() => setAchVisible(false)} />
+      <RegisterAchDialog visible={form.achDialog.visible} onClose={form.achDialog.close} />
       {readiness.element}
       {order.element}
       {info.element}
-      <CustomLoader visible={iinList.isLoading} />
+      <CustomLoader visible={form.iinLoading} />
       {snackbar}
-    </View>
-  );
-}
-
-/** The information icon at a field's right end. */
-function FieldInfo({ testID, content }: { testID: string; content: ReactElement }) {
-  return (
-    <View style={styles.info}>
-      <CustomTooltipButton
-        testID={testID}
-        placement="left"
-        iconColor={COLORS.appCode}
-        tooltipContent={content}
-      />
-    </View>
-  );
-}
-
-const MANDATE_NOTES = [
-  '> UMRN (i.e. 20 digits) - This mandate is registered with bank.',
-  '> Reference Number (i.e. 7 days)- This Mandate is pending registration from bank.',
-  '> The eMandate UMRN will reflect immediately under transaction post which you can initiate transactions.',
-];
-
-/** The chosen mandate's details, or what the two kinds of mandate number mean. */
-function MandateDetails({ mandate }: { mandate: MandateChoice | '' }) {
-  if (!mandate) {
-    return (
-      <View>
-        {MANDATE_NOTES.map((note) => (
-          <Text key={note} style={styles.message}>
-            {note}
-          </Text>
-        ))}
-      </View>
-    );
-  }
-  const rows: [string, unknown][] = [
-    ['Bank Name: ', mandate.bankName],
-    ['A/C No.: ', mandate.accountNo],
-    ['ACH From Date: ', mandate.achFromDate],
-    ['ACH End Date: ', mandate.achToDate],
-    ['Until Cancelled: ', mandate.uc],
-    ['Debit Amount Type: ', mandate.debitAmountType],
-    ['ACH Amount: ', mandate.achAmount],
-    ['A/c Type: ', mandate.accountType],
-  ];
-  return (
-    <View>
-      {rows.map(([label, value]) => (
-        <Text key={label} style={styles.message}>
-          {label}
-          <Text style={styles.bold}>
-            {value === undefined || value === null ? '' : String(value)}
-          </Text>
-        </Text>
-      ))}
     </View>
   );
 }
@@ -458,7 +265,6 @@ export function SchemeWiseFunds({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   content: { padding: 16, gap: 10, paddingBottom: 40 },
-  info: { position: 'absolute', right: 36, bottom: 12 },
   flex: { flex: 1 },
   small: { fontSize: 11, color: COLORS.black },
   dates: { flexDirection: 'row', gap: 10 },
@@ -479,5 +285,4 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold', color: COLORS.black },
   grey: { color: 'grey', fontSize: 12 },
   submit: { marginTop: 8 },
-  message: { fontSize: 14, color: COLORS.black },
 });

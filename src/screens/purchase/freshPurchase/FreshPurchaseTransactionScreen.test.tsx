@@ -6,29 +6,23 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 
-import type { TransactScreenProps } from '@/app/navigation/types';
-import { localDateText } from '@/utils/runOncePerDay';
-import { LAST_EXECUTION_DATE_KEY, SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
-
 import {
   freshMandates,
   MANDATES_IIN,
 } from '../../../../fake-backend/routes/freshPurchase.fixtures';
 import { READINESS_IINS } from '../../../../fake-backend/routes/orders.fixtures';
-import { timersOnTestClock } from '../../../../test/clock';
 import { entryAt } from '../../../../test/entries';
 import { withFakeBackend } from '../../../../test/fakeBackend';
-import { placeViewsAt } from '../../../../test/layout';
 import {
   ENVELOPE,
   idle,
-  KAVYA,
   pick,
+  pickIin,
   press,
+  renderPurchaseForm,
   snackbarText,
   typeAmount,
 } from '../../../../test/purchaseFormScreen';
-import { renderWithProviders } from '../../../../test/render';
 
 import { FreshPurchaseTransactionScreen } from './FreshPurchaseTransactionScreen';
 
@@ -49,40 +43,17 @@ const LINE = {
 };
 
 async function openForm({ infoShownToday = true } = {}) {
-  timersOnTestClock();
-  placeViewsAt();
-  const r = await renderWithProviders(
-    (props) => (
-      <FreshPurchaseTransactionScreen
-        {...(props as unknown as TransactScreenProps<'FreshPurchase'>)}
-      />
-    ),
-    {
-      storage: {
-        [USER_DATA]: KAVYA,
-        [SECURITY_TOKEN_KEY]: fake().backend.issueMainToken(),
-        // The information sheet opens by itself once a day; most cases start past it.
-        ...(infoShownToday ? { [LAST_EXECUTION_DATE_KEY]: todayText() } : {}),
-      },
-      navigation: { routes: ['sso_web_view', 'web_view', 'terms_and_condition'] },
-    },
-  );
+  // The information sheet opens by itself once a day; most cases start past it.
+  const r = await renderPurchaseForm(FreshPurchaseTransactionScreen, {
+    token: fake().backend.issueMainToken(),
+    infoShownToday,
+  });
   await waitFor(() => expect(fake().backend.requests({ path: 'v1/client/amc' })).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('customLoaderSpinner')).not.toBeOnTheScreen());
   return r;
 }
 
-/** The day as runOncePerDay writes it. */
-const todayText = () => localDateText(new Date());
-
-async function chooseIin(iin: string) {
-  await pick('iinField', iin);
-  await waitFor(() =>
-    expect(
-      fake().backend.requests({ path: 'v5/client/iinFatcaAchDetails' }).length,
-    ).toBeGreaterThan(0),
-  );
-}
+const chooseIin = (iin: string) => pickIin(fake, iin);
 async function chooseScheme(amc: string | null, scheme: string) {
   if (amc) {
     await pick('amcField', amc);
@@ -508,6 +479,39 @@ describe('FreshPurchaseTransactionScreen mandate note', () => {
     await fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByText(note)).not.toBeOnTheScreen();
     expect(r.navigation.getCurrentRoute()?.name).not.toBe('sso_web_view');
+    await act(() => fake().settled());
+  });
+});
+
+describe('FreshPurchaseTransactionScreen mandate bubble', () => {
+  it('tells the two kinds of mandate number until one is chosen, then the chosen one in this form’s words', async () => {
+    await openForm();
+    await chooseIin(MANDATES_IIN);
+    await fireEvent.press(screen.getByLabelText('SIP'));
+    await press('umrnDetails');
+    for (const note of [
+      'UMRN (i.e. 20 digits) - This mandate is registered with bank.',
+      'Reference Number (i.e. 7 days)- This Mandate is pending registration from bank.',
+      'The eMandate UMRN will reflect immediately under transaction post which you can initiate transactions.',
+    ]) {
+      expect(screen.getByText(note)).toBeOnTheScreen();
+    }
+    await chooseScheme(KOTAK, FLEXICAP);
+    await pick('frequencyField', 'Monthly');
+    await pick('umrnField', FRESH_MANDATES.activated.umrnNo);
+    for (const line of [
+      'Bank Name: Kotak Mahindra Bank',
+      'A/c No.: 7711223344',
+      'ACH From Date: 01-Jan-2026',
+      // The end date as the back end wrote it.
+      'ACH End Date: 31-Dec-2030',
+      'Until cancelled: UC',
+      'Debit amount type: Maximum Amount',
+      'ACH amount: 25000',
+      'A/c Type: SB',
+    ]) {
+      expect(screen.getByText(line)).toBeOnTheScreen();
+    }
     await act(() => fake().settled());
   });
 });

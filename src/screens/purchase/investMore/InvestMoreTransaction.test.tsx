@@ -1,24 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { TransactScreenProps } from '@/app/navigation/types';
-import { localDateText } from '@/utils/runOncePerDay';
-import { LAST_EXECUTION_DATE_KEY, SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
-
 import { READINESS_IINS } from '../../../../fake-backend/routes/orders.fixtures';
-import { timersOnTestClock } from '../../../../test/clock';
 import { entryAt } from '../../../../test/entries';
 import { withFakeBackend } from '../../../../test/fakeBackend';
-import { placeViewsAt } from '../../../../test/layout';
 import {
   ENVELOPE,
   idle,
-  KAVYA,
   pick,
+  pickIin,
   press,
+  renderPurchaseForm,
   snackbarText,
   typeAmount,
 } from '../../../../test/purchaseFormScreen';
-import { renderWithProviders } from '../../../../test/render';
 
 import InvestMoreTransaction from './InvestMoreTransaction';
 
@@ -33,21 +27,7 @@ const HELD_ELSEWHERE = '8800442 / Mirae Asset ELSS Tax Saver Fund - Regular IDCW
 const FLEXICAP = 'Kotak Flexicap Fund - Regular Growth';
 
 function renderForm() {
-  timersOnTestClock();
-  placeViewsAt();
-  return renderWithProviders(
-    (props) => (
-      <InvestMoreTransaction {...(props as unknown as TransactScreenProps<'InvestMore'>)} />
-    ),
-    {
-      storage: {
-        [USER_DATA]: KAVYA,
-        [SECURITY_TOKEN_KEY]: fake().backend.issueMainToken(),
-        [LAST_EXECUTION_DATE_KEY]: localDateText(new Date()),
-      },
-      navigation: { routes: ['sso_web_view', 'web_view', 'terms_and_condition'] },
-    },
-  );
+  return renderPurchaseForm(InvestMoreTransaction, { token: fake().backend.issueMainToken() });
 }
 
 async function openForm() {
@@ -71,12 +51,7 @@ const amcBodies = () =>
     .map((r) => r.body as Record<string, unknown>);
 
 async function chooseIin(iin: string) {
-  await pick('iinField', iin);
-  await waitFor(() =>
-    expect(
-      fake().backend.requests({ path: 'v5/client/iinFatcaAchDetails' }).length,
-    ).toBeGreaterThan(0),
-  );
+  await pickIin(fake, iin);
   await idle();
 }
 async function chooseAmc(amc: string) {

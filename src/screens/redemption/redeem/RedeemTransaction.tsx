@@ -7,8 +7,8 @@ import { StyleSheet, View } from 'react-native';
 import type { TransactScreenProps } from '@/app/navigation/types';
 import { ActionSheet, type SheetHandle } from '@/components/ActionSheet';
 import { CustomButton } from '@/components/CustomButton';
-import { CustomDropdown } from '@/components/CustomDropdown';
 import { Text } from '@/components/Text';
+import { BankDropdown } from '@/orders/BankDropdown';
 import { useRedeemMutation } from '@/services/operations';
 import type { BankData, SchemeRecord } from '@/services/types';
 import { COLORS } from '@/theme/colors';
@@ -133,13 +133,9 @@ export function RedeemTransaction(_props: TransactScreenProps<'Redeem'>) {
         </ActionSheet>
       }
     >
-      <CustomDropdown<BankRow>
-        testID="bankField"
-        title="Bank Account"
-        data={banks}
-        displayKey="label"
+      <BankDropdown<BankRow>
+        banks={banks}
         value={values.bankAccount}
-        placeholder="Select Bank Account"
         editable={quantityGiven && !form.locked}
         onPress={() => (form.locked ? form.showMessage('Field is disabled') : form.fieldCheck())}
         onSelect={chooseBank}
