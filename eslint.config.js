@@ -119,6 +119,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The route tables require each screen's module when its route is first
+    // opened, so that it is evaluated then rather than at start-up.
+    files: ['src/app/navigation/routes.tsx', 'src/app/navigation/TransactsNavigation.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Only the kit's sheet (and the phone's root providers) use the sheet
     // library: every other sheet opens through `ActionSheet`, which has a web
     // form the library lacks.
@@ -154,6 +160,12 @@ module.exports = defineConfig([
         { basePath: ROOT, zones: [...AREA_ZONES, ...ROOM_ZONES] },
       ],
     },
+  },
+  {
+    // No module may reach itself through its imports, types included: a circle
+    // makes the order modules are evaluated in depend on who is imported first.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'fake-backend/**/*.ts', 'test/**/*.ts', 'test/**/*.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['eslint-rules/**', '*.config.js', 'jest.config.js', 'scripts/**/*.js'],

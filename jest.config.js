@@ -54,5 +54,11 @@ module.exports = {
   // A loaded machine runs a screen test several times slower than an idle one;
   // a test still fails on a wait that never ends, only later.
   testTimeout: 120_000,
+  // A worker's heap holds up to a couple of gigabytes of finished test files
+  // that the collector has not yet reclaimed; the system takes about half a
+  // second to hand that memory back when the worker ends, Jest's default wait
+  // before it kills a worker as "failed to exit". A worker kept alive by a
+  // handle a test left open is still reported, after this wait.
+  workerGracefulExitTimeout: 5_000,
   testEnvironmentOptions: { customExportConditions: ['react-native'] },
 };

@@ -3,17 +3,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { placeBasketOrder, payOnline, startOneTime } from './support/basket';
 import {
   backendRequests,
   phonePage,
   screenshot,
   waitForRequests,
   withBrowser,
-  loadersGone,
 } from './support/browser';
-import { signInAsKavya } from './support/signIn';
+import { KOTAK_BANK, READY_IIN } from './support/purchase';
+import { KAVYA, signInToHome } from './support/signIn';
 
-const READY_IIN = '5019000001';
 const PURCHASE = 'v1/client/purchase';
 
 const browser = withBrowser();
@@ -21,8 +21,7 @@ const browser = withBrowser();
 describe('investment baskets', () => {
   it('a client opens a basket from the list, enters an amount and places the basket order', async () => {
     const page = await phonePage(browser());
-    await signInAsKavya(page);
-    await loadersGone(page);
+    await signInToHome(page, KAVYA);
 
     // "Basket" sits in the tab bar's upper row, shown by "More".
     await page.getByTestId('btmTabHomeMoreBtn').click();
@@ -39,27 +38,13 @@ describe('investment baskets', () => {
     await page.getByText('Nippon Small Cap Fund').waitFor();
     await screenshot(page, 'basket-details');
 
-    await page.getByText('Start One-Time (Min ₹10,000)').click();
-    await page.getByText('Wealth Builder Basket').waitFor();
-    await page.getByText('Select IIN No.').click();
-    await page.getByText(READY_IIN, { exact: true }).click();
+    await startOneTime(page, 'Wealth Builder', READY_IIN);
     await waitForRequests('v5/client/iinFatcaAchDetails', 2);
     await page.getByTestId('basketAmount').fill('12000');
     await page.getByText('₹ 6,000').waitFor();
-    await page.getByText('Select', { exact: true }).click();
-    await page.getByText('Online', { exact: true }).click();
-    // The first payment-mode choice of the day opens its information sheet.
-    await page.getByText('payment modes').waitFor();
-    await page.getByRole('button', { name: 'Okay' }).last().click();
-    await page.getByText('payment modes').waitFor({ state: 'hidden' });
-    await page.getByRole('radio', { name: 'Kotak Mahindra Bank-7711223344' }).click();
-    await page.getByRole('checkbox', { name: 'Accept terms' }).click();
+    await payOnline(page, KOTAK_BANK.trim());
     await screenshot(page, 'basket-order');
-    await page.getByText('Start One-Time of ₹ 12,000 Now').click();
-    await page.getByText('Do you want to purchase Wealth Builder Basket?').waitFor();
-    await page.getByRole('button', { name: 'Yes' }).click();
-
-    await page.getByText('Submitted').waitFor();
+    await placeBasketOrder(page, 'Wealth Builder', '12,000');
     await screenshot(page, 'basket-submitted');
     const orders = await backendRequests(PURCHASE);
     assert.equal(orders.length, 1);

@@ -5,60 +5,24 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import {
-  backendRequests,
-  loadersGone,
-  phonePage,
-  screenshot,
-  withBrowser,
-} from './support/browser';
+import { placeBasketOrder, payOnline, startOneTime } from './support/basket';
+import { backendRequests, phonePage, screenshot, shown, withBrowser } from './support/browser';
+import { addLine, confirmOrder, FLEXICAP, KOTAK_BANK } from './support/purchase';
 import { CLIENT, openHubFor } from './support/rm';
-
-const KOTAK = 'Kotak Mahindra Mutual Fund';
-const FLEXICAP = 'Kotak Flexicap Fund - Regular Growth';
-const BANK = 'Kotak Mahindra Bank-7711223344 ';
+import { openFromMenu } from './support/transact';
 
 const browser = withBrowser();
-
-const shown = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
-async function pick(page: Page, field: string, row: string) {
-  await page.getByTestId(field).click();
-  await page.getByTestId(row).click();
-}
 
 describe('the RM acts for a client', () => {
   it('finds the client in the book, opens the hub from the card menu and places a fresh purchase', async () => {
     const page = await phonePage(browser());
     await openHubFor(page, 'clients');
 
-    await page.getByRole('button', { name: 'Fresh Purchase' }).click();
-    await page.getByTestId('form:FreshPurchase').waitFor();
-    await loadersGone(page);
-    await pick(page, 'iinField', CLIENT.iin);
-    await loadersGone(page);
-    await pick(page, 'amcField', KOTAK);
-    await loadersGone(page);
-    await pick(page, 'schemeField', FLEXICAP);
-    await pick(page, 'paymentModeField', 'Online');
-    // The first payment-mode choice of the day opens its information sheet.
-    await page.getByText('payment modes').waitFor();
-    await page.getByRole('button', { name: 'Okay' }).last().click();
-    await page.getByText('payment modes').waitFor({ state: 'hidden' });
-    await page.getByTestId('amountField').fill('5000');
-    await pick(page, 'bankField', BANK);
-    await page.getByTestId('addButton').click();
-    await page.getByTestId('cartCard-0').waitFor();
+    await openFromMenu(page, 'Fresh Purchase', 'FreshPurchase', CLIENT.iin);
+    await addLine(page, { scheme: FLEXICAP, amount: '5000' }, 0);
     await screenshot(page, 'clients-purchase-cart');
 
-    await page.getByRole('checkbox', { name: 'Accept terms' }).click();
-    await page.getByTestId('purchaseSubmit').click();
-    await page.getByText('Do you want to purchase?').waitFor();
-    await page.getByRole('button', { name: 'Yes' }).click();
-    await page.getByText('Submitted').waitFor();
+    await confirmOrder(page);
     await page.getByText(/^Transaction ID : \d+$/).waitFor();
     await screenshot(page, 'clients-purchase-submitted');
 
@@ -90,20 +54,10 @@ describe('the RM acts for a client', () => {
 
     await page.getByRole('tab', { name: 'Investment Basket' }).click();
     await page.getByText('Wealth Builder', { exact: true }).click();
-    await page.getByText('Start One-Time (Min ₹10,000)').click();
-    await page.getByText('Select IIN No.').click();
-    await page.getByText(CLIENT.iin, { exact: true }).click();
+    await startOneTime(page, 'Wealth Builder', CLIENT.iin);
     await page.getByTestId('basketAmount').fill('12000');
-    await page.getByText('Select', { exact: true }).click();
-    await page.getByText('Online', { exact: true }).click();
-    await page.getByText('payment modes').waitFor();
-    await page.getByRole('button', { name: 'Okay' }).last().click();
-    await page.getByText('payment modes').waitFor({ state: 'hidden' });
-    await page.getByRole('radio', { name: 'Kotak Mahindra Bank-7711223344' }).click();
-    await page.getByRole('checkbox', { name: 'Accept terms' }).click();
-    await page.getByText('Start One-Time of ₹ 12,000 Now').click();
-    await page.getByRole('button', { name: 'Yes' }).click();
-    await page.getByText('Submitted').waitFor();
+    await payOnline(page, KOTAK_BANK.trim());
+    await placeBasketOrder(page, 'Wealth Builder', '12,000');
     const [order] = await backendRequests('v1/client/purchase');
     const body = order?.body as Record<string, unknown>;
     assert.deepEqual(
@@ -113,7 +67,7 @@ describe('the RM acts for a client', () => {
 
     await page.getByRole('button', { name: 'OKAY', exact: true }).click();
     await page.getByRole('tab', { name: 'Order Summary' }).filter({ visible: true }).waitFor();
-    await shown(page, 'hubUnderline:InvestmentBasket').waitFor();
+    await shown(page.getByTestId('hubUnderline:InvestmentBasket')).waitFor();
     await screenshot(page, 'clients-basket-back-in-hub');
     await page.context().close();
   });

@@ -5,30 +5,28 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   backendRequests,
   loadersGone,
   phonePage,
   screenshot,
+  shown,
   waitForRequests,
   withBrowser,
 } from './support/browser';
-import { rmSignIn, signInWithOtp, RAHUL, typeMpin } from './support/signIn';
+import { signInAsKavitaRao } from './support/rm';
+import { RAHUL, signInToHome } from './support/signIn';
 
 const browser = withBrowser();
 
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
 
 describe('client home', () => {
   it('shows the totals, the baskets and the information, and leads on to an order form', async () => {
     const page = await phonePage(browser());
-    await signInWithOtp(page, RAHUL);
-    await page.getByText('Forgot mPIN?').waitFor();
-    await typeMpin(page, '2468');
-    await byTestId(page, 'clientHome').waitFor();
+    await signInToHome(page, RAHUL);
     await byTestId(page, 'totalsCard').waitFor();
     await shown(page.getByText('ZV Curated Baskets')).waitFor();
     await shown(page.getByRole('button', { name: 'Wealth Builder' })).waitFor();
@@ -78,9 +76,7 @@ describe('client home', () => {
 describe('RM dashboard', () => {
   it('shows the RM’s figures, explains them, asks for a range and opens the client book', async () => {
     const page = await phonePage(browser());
-    await rmSignIn(page, '100201', 'Velta@201');
-    await page.getByTestId('rmMpin').fill('2580');
-    await byTestId(page, 'rmHome').waitFor();
+    await signInAsKavitaRao(page);
     await shown(page.getByText('Kavita Rao')).waitFor();
     await shown(page.getByText('10.00 Cr')).waitFor();
     await shown(page.getByText('1,23,411')).waitFor();

@@ -4,73 +4,36 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   backendRequests,
+  loadersGone,
   phonePage,
   screenshot,
   withBrowser,
-  loadersGone,
 } from './support/browser';
-import { signInAsKavya } from './support/signIn';
+import { addLine, confirmOrder, FLEXICAP, KOTAK, READY_IIN } from './support/purchase';
+import { KAVYA, signInToHome } from './support/signIn';
+import { openOrderForm } from './support/transact';
 
-const READY_IIN = '5019000001';
 const HELD = '8800441/10 / Mirae Asset Large Cap Fund - Regular Growth';
-const BANK = 'Kotak Mahindra Bank-7711223344 ';
 
 const browser = withBrowser();
-
-async function pick(page: Page, field: string, row: string) {
-  await page.getByTestId(field).click();
-  await page.getByTestId(row).click();
-}
-
-/** Waits until no busy loader shows (the form and its information sheet each have one). */
 
 describe('invest more', () => {
   it('a client orders into a held folio and a typed one in one order', async () => {
     const page = await phonePage(browser());
-    await signInAsKavya(page);
-    await loadersGone(page);
-    await page.getByTestId('btmTabHomeTransactBtn').click();
-    await page.getByRole('button', { name: 'Invest More' }).click();
-    await page.getByTestId('form:InvestMore').waitFor();
-    await loadersGone(page);
-
-    await pick(page, 'iinField', READY_IIN);
-    await loadersGone(page);
+    await signInToHome(page, KAVYA);
+    await openOrderForm(page, 'Invest More', 'InvestMore', READY_IIN);
     // Existing Folio: the folio picked from the holdings.
-    await pick(page, 'amcField', 'Mirae Asset Mutual Fund');
-    await loadersGone(page);
-    await pick(page, 'schemeField', HELD);
-    await pick(page, 'paymentModeField', 'Online');
-    // The first payment-mode choice of the day opens its information sheet.
-    await page.getByText('payment modes').waitFor();
-    await page.getByRole('button', { name: 'Okay' }).last().click();
-    await page.getByText('payment modes').waitFor({ state: 'hidden' });
-    await page.getByTestId('amountField').fill('6000');
-    await pick(page, 'bankField', BANK);
-    await page.getByTestId('addButton').click();
-    await page.getByTestId('cartCard-0').waitFor();
+    await addLine(page, { amc: 'Mirae Asset Mutual Fund', scheme: HELD, amount: '6000' }, 0);
 
     // Non-ZV: the folio typed.
     await page.getByRole('radio', { name: 'Non-ZV' }).click();
     await loadersGone(page);
-    await pick(page, 'amcField', 'Kotak Mahindra Mutual Fund');
-    await loadersGone(page);
-    await page.getByPlaceholder('Enter Folio Number').fill('AB12');
-    await pick(page, 'schemeField', 'Kotak Flexicap Fund - Regular Growth');
-    await page.getByTestId('amountField').fill('2500');
-    await page.getByTestId('addButton').click();
-    await page.getByTestId('cartCard-1').waitFor();
+    await addLine(page, { amc: KOTAK, folio: 'AB12', scheme: FLEXICAP, amount: '2500' }, 1);
     await screenshot(page, 'investmore-cart');
 
-    await page.getByRole('checkbox', { name: 'Accept terms' }).click();
-    await page.getByTestId('purchaseSubmit').click();
-    await page.getByText('Do you want to Invest More?').waitFor();
-    await page.getByRole('button', { name: 'Yes' }).click();
-    await page.getByText('Submitted').waitFor();
+    await confirmOrder(page, 'Do you want to Invest More?');
     const orders = await backendRequests('v1/client/purchase');
     assert.equal(orders.length, 1);
     const [order] = orders;

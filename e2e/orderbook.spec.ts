@@ -11,28 +11,19 @@ import {
   screenshot,
   withBrowser,
 } from './support/browser';
-import {
-  addLine,
-  confirmOrder,
-  FLEXICAP,
-  LIQUID,
-  openFreshPurchase,
-  pick,
-  READY_IIN,
-} from './support/purchase';
-import { signInAsKavya } from './support/signIn';
+import { addLine, confirmOrder, FLEXICAP, LIQUID, READY_IIN } from './support/purchase';
+import { KAVYA, signInToHome } from './support/signIn';
+import { openOrderForm } from './support/transact';
 
 const browser = withBrowser();
 
 describe('order book', () => {
   it('a client finds the order just placed and has its payment link sent again', async () => {
     const page = await phonePage(browser());
-    await signInAsKavya(page);
-    await openFreshPurchase(page);
-    await pick(page, 'iinField', READY_IIN);
-    await loadersGone(page);
-    await addLine(page, FLEXICAP, '5000', 0);
-    await addLine(page, LIQUID, '2500', 1);
+    await signInToHome(page, KAVYA);
+    await openOrderForm(page, 'Fresh Purchase', 'FreshPurchase', READY_IIN);
+    await addLine(page, { scheme: FLEXICAP, amount: '5000' }, 0);
+    await addLine(page, { scheme: LIQUID, amount: '2500' }, 1);
     await confirmOrder(page);
     const trxn = await page.getByText(/^Transaction ID : \d+$/).textContent();
     const id = trxn?.replace(/\D/g, '');

@@ -15,7 +15,7 @@ import {
   withBrowser,
 } from './support/browser';
 import { walkToHolding } from './support/portfolio';
-import { mpinScreen, RAHUL, signInWithOtp, typeMpin } from './support/signIn';
+import { RAHUL, signInToHome } from './support/signIn';
 
 const browser = withBrowser();
 
@@ -33,10 +33,7 @@ async function inView(locator: Locator) {
 describe('portfolio', () => {
   it('a family head walks from the home card to a pie entry, a holding, its transactions and the family pages', async () => {
     const page = await phonePage(browser());
-    await signInWithOtp(page, RAHUL);
-    await mpinScreen(page);
-    await typeMpin(page, '2468');
-    await page.getByTestId('clientHome').waitFor();
+    await signInToHome(page, RAHUL);
     await page.getByText('View Portfolio').waitFor();
     await loadersGone(page);
     await screenshot(page, 'portfolio-home-card');

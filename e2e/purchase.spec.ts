@@ -8,33 +8,33 @@ import {
   backendRequests,
   loadersGone,
   phonePage,
+  pick,
   screenshot,
   withBrowser,
 } from './support/browser';
 import {
   addLine,
+  chooseScheme,
   confirmOrder,
   FLEXICAP,
-  KOTAK,
   LIQUID,
-  openFreshPurchase,
-  pick,
+  payAndAdd,
   READY_IIN,
 } from './support/purchase';
-import { signInAsKavya } from './support/signIn';
+import { KAVYA, signInToHome } from './support/signIn';
+import { openOrderForm } from './support/transact';
 
 const LINK_PENDING_IIN = '5019000004';
 const MANDATES_IIN = '5019000008';
 const ACTIVE_MANDATE = 'KKBK7000000201';
-const BANK = 'Kotak Mahindra Bank-7711223344 ';
 
 const browser = withBrowser();
 
 describe('fresh purchase', () => {
   it('a client chooses a ready IIN after the note of one that is not, and orders two One-Time lines', async () => {
     const page = await phonePage(browser());
-    await signInAsKavya(page);
-    await openFreshPurchase(page);
+    await signInToHome(page, KAVYA);
+    await openOrderForm(page, 'Fresh Purchase', 'FreshPurchase');
 
     await pick(page, 'iinField', LINK_PENDING_IIN);
     await page.getByText('Note', { exact: true }).waitFor();
@@ -44,8 +44,8 @@ describe('fresh purchase', () => {
 
     await pick(page, 'iinField', READY_IIN);
     await loadersGone(page);
-    await addLine(page, FLEXICAP, '5000', 0);
-    await addLine(page, LIQUID, '2500', 1);
+    await addLine(page, { scheme: FLEXICAP, amount: '5000' }, 0);
+    await addLine(page, { scheme: LIQUID, amount: '2500' }, 1);
     await screenshot(page, 'purchase-cart');
 
     await confirmOrder(page);
@@ -90,15 +90,11 @@ describe('fresh purchase', () => {
 
   it('a client picks a Monthly debit day for a SIP in the debit-day sheet and orders it', async () => {
     const page = await phonePage(browser());
-    await signInAsKavya(page);
-    await openFreshPurchase(page);
-
-    await pick(page, 'iinField', MANDATES_IIN);
-    await loadersGone(page);
+    await signInToHome(page, KAVYA);
+    await openOrderForm(page, 'Fresh Purchase', 'FreshPurchase', MANDATES_IIN);
     await page.getByLabel('SIP', { exact: true }).click();
-    await pick(page, 'amcField', KOTAK);
-    await loadersGone(page);
-    await pick(page, 'schemeField', FLEXICAP);
+    const sip = { scheme: FLEXICAP, amount: '1000' };
+    await chooseScheme(page, sip);
     await pick(page, 'frequencyField', 'Monthly');
     await pick(page, 'umrnField', ACTIVE_MANDATE);
     await page.getByTestId('debitDayField').click();
@@ -107,14 +103,7 @@ describe('fresh purchase', () => {
     await page.getByRole('button', { name: '10', exact: true }).waitFor({ state: 'hidden' });
     await page.getByTestId('debitDayField').getByText('5', { exact: true }).waitFor();
 
-    await pick(page, 'paymentModeField', 'Online');
-    await page.getByText('payment modes').waitFor();
-    await page.getByRole('button', { name: 'Okay' }).last().click();
-    await page.getByText('payment modes').waitFor({ state: 'hidden' });
-    await page.getByTestId('amountField').fill('1000');
-    await pick(page, 'bankField', BANK);
-    await page.getByTestId('addButton').click();
-    await page.getByTestId('cartCard-0').waitFor();
+    await payAndAdd(page, sip, 0);
 
     await confirmOrder(page);
     const [order] = await backendRequests('v1/client/purchase');

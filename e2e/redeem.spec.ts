@@ -4,17 +4,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import {
-  backendRequests,
-  phonePage,
-  screenshot,
-  withBrowser,
-  loadersGone,
-} from './support/browser';
+import { backendRequests, phonePage, screenshot, withBrowser } from './support/browser';
 import { addAllUnits, choose, placeOrder } from './support/outflow';
-import { signInAsKavya } from './support/signIn';
+import { KOTAK_BANK, READY_IIN as IIN } from './support/purchase';
+import { KAVYA, signInToHome } from './support/signIn';
+import { openFromMenu, openOrderForm } from './support/transact';
 
-const IIN = '5019000001';
 /** The development EUIN setting the web builds carry. */
 const EUIN = 'E000000';
 
@@ -23,25 +18,20 @@ const browser = withBrowser();
 describe('redemption and switch', () => {
   it('a client redeems all units of one holding and switches part of another', async () => {
     const page = await phonePage(browser());
-    await signInAsKavya(page);
-    await loadersGone(page);
-    await page.getByTestId('btmTabHomeTransactBtn').click();
-
-    await page.getByRole('button', { name: 'Redeem' }).click();
+    await signInToHome(page, KAVYA);
+    await openOrderForm(page, 'Redeem', 'Redeem');
     await addAllUnits(page, {
       iin: IIN,
       amc: 'Axis Mutual Fund',
       scheme: '4100112/21 / Axis Bluechip Fund - Regular Growth',
-      bank: 'Kotak Mahindra Bank-7711223344 ',
+      bank: KOTAK_BANK,
     });
     await screenshot(page, 'redeem-cart');
     await placeOrder(page, 'Do you want to redeem?');
     await screenshot(page, 'redeem-submitted');
     await page.getByText('Okay', { exact: true }).click();
 
-    await page.getByRole('button', { name: 'Switch' }).click();
-    await page.getByTestId('form:SwitchTransaction').waitFor();
-    await page.getByTestId('customLoaderSpinner').waitFor({ state: 'hidden' });
+    await openFromMenu(page, 'Switch', 'SwitchTransaction');
     await choose(page, 'iinField', IIN);
     await choose(page, 'amcField', 'SBI Mutual Fund');
     await choose(page, 'schemeField', '7700221 / SBI Equity Hybrid Fund - Regular Growth');

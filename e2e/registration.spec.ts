@@ -9,45 +9,23 @@ import type { Locator, Page } from 'playwright-core';
 import {
   backendRequests,
   loadersGone,
+  opaque,
   phonePage,
+  pick,
   screenshot,
   withBrowser,
 } from './support/browser';
-import { signInWithOtp, typeMpin } from './support/signIn';
-
-/** A client with an MPIN ("1480"), joint IINs only and an unfinished online registration. */
-const ROHIT = { mobile: '9876500020', pan: 'AAAPJ9020C', email: 'rohit.joshi@mail.example' };
+import { ROHIT, signInToHome } from './support/signIn';
 
 const browser = withBrowser();
 
-async function pick(page: Page, field: string, row: string) {
-  await page.getByTestId(field).click();
-  await page.getByTestId(row).click();
-}
-
+/** Rohit Joshi signed in, on the registration menu of the tab bar. */
 async function signInAsRohit(page: Page) {
-  await signInWithOtp(page, ROHIT);
-  await page.getByText('Forgot mPIN?').waitFor();
-  await typeMpin(page, '1480');
-  await page.getByTestId('clientHome').waitFor();
-  await loadersGone(page);
+  await signInToHome(page, ROHIT);
   await page.getByTestId('btmTabHomeMoreBtn').click();
   await page.getByTestId('btmTabHomeRegBtn').click();
   await page.getByTestId('entry:Single MF Registration').waitFor();
   await loadersGone(page);
-}
-
-/** Waits until a fading pop-up is fully shown (it and every box around it opaque). */
-async function opaque(locator: Locator) {
-  await locator.page().waitForFunction(
-    (el) => {
-      for (let node: Element | null = el; node; node = node.parentElement) {
-        if (getComputedStyle(node).opacity !== '1') return false;
-      }
-      return true;
-    },
-    await locator.elementHandle(),
-  );
 }
 
 /** Waits until a sliding pop-up has come to rest (two equal readings of its place). */

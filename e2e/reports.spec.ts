@@ -4,29 +4,23 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
 import {
   loadersGone,
+  opaque,
   phonePage,
   screenshot,
+  shown,
   waitForRequests,
   withBrowser,
 } from './support/browser';
-import { RAHUL, signInWithOtp, typeMpin } from './support/signIn';
+import { RAHUL, signInToHome } from './support/signIn';
 
 const browser = withBrowser();
-
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
 describe('reports', () => {
   it('e-mails a capital gain statement and says it was sent', async () => {
     const page = await phonePage(browser());
-    await signInWithOtp(page, RAHUL);
-    await page.getByText('Forgot mPIN?').waitFor();
-    await typeMpin(page, '2468');
-    await shown(page.getByTestId('clientHome')).waitFor();
-    await loadersGone(page);
+    await signInToHome(page, RAHUL);
 
     await shown(page.getByTestId('btmTabHomeMoreBtn')).click();
     await shown(page.getByTestId('btmTabHomeMfUtilsBtn')).click();
@@ -55,15 +49,7 @@ describe('reports', () => {
     await shown(page.getByText('Email Report Sent')).waitFor();
     // The dialog fades in: the picture is taken once it and its parents are opaque.
     const ok = shown(page.getByRole('button', { name: 'OK' }));
-    await page.waitForFunction(
-      (el) => {
-        for (let n: Element | null = el; n; n = n.parentElement) {
-          if (getComputedStyle(n).opacity !== '1') return false;
-        }
-        return true;
-      },
-      await ok.elementHandle(),
-    );
+    await opaque(ok);
     await screenshot(page, 'reports-sent');
     const [request] = await waitForRequests('services/commonPortfolio/gainLossEmailPdf', 1);
     const body = request?.body as Record<string, unknown>;

@@ -7,20 +7,22 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   backendRequests,
   loadersGone,
   phonePage,
   screenshot,
+  shown,
   withBrowser,
 } from './support/browser';
 import { addAllUnits, placeOrder } from './support/outflow';
 import { walkToHolding } from './support/portfolio';
-import { addLine, confirmOrder, FLEXICAP, openFreshPurchase, pick } from './support/purchase';
+import { addLine, confirmOrder, FLEXICAP, KOTAK_BANK } from './support/purchase';
 import { CLIENT, openHubFor } from './support/rm';
-import { RAHUL, signInWithOtp, typeMpin } from './support/signIn';
+import { RAHUL, signInToHome } from './support/signIn';
+import { openFromMenu, openOrderForm } from './support/transact';
 
 const RAHUL_IIN = '5011223344';
 const RAHUL_BANK = 'HDFC Bank-50100012345678 ';
@@ -28,17 +30,12 @@ const AXIS_BLUECHIP = 'Axis Bluechip Fund - Regular Growth';
 
 const browser = withBrowser();
 
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
 
 describe('the client’s road', () => {
   it('walks the portfolio road, comes home, buys, finds the order in "Orders" and opens the reports', async () => {
     const page = await phonePage(browser());
-    await signInWithOtp(page, RAHUL);
-    await page.getByText('Forgot mPIN?').waitFor();
-    await screenshot(page, 'roads-client-mpin');
-    await typeMpin(page, '2468');
-    await byTestId(page, 'clientHome').waitFor();
+    await signInToHome(page, RAHUL, 'roads-client');
     await shown(page.getByText('View Portfolio')).waitFor();
     await loadersGone(page);
     await screenshot(page, 'roads-client-home');
@@ -55,11 +52,9 @@ describe('the client’s road', () => {
     await loadersGone(page);
     await screenshot(page, 'roads-client-home-again');
 
-    await openFreshPurchase(page);
+    await openOrderForm(page, 'Fresh Purchase', 'FreshPurchase', RAHUL_IIN);
     await screenshot(page, 'roads-purchase-form');
-    await pick(page, 'iinField', RAHUL_IIN);
-    await loadersGone(page);
-    await addLine(page, FLEXICAP, '7500', 0, RAHUL_BANK);
+    await addLine(page, { scheme: FLEXICAP, amount: '7500', bank: RAHUL_BANK }, 0);
     await screenshot(page, 'roads-purchase-cart');
     await confirmOrder(page);
     await shown(page.getByText(/^Transaction ID : \d+$/)).waitFor();
@@ -102,12 +97,12 @@ describe('the RM’s road', () => {
     const page = await phonePage(browser());
     await openHubFor(page, 'roads');
 
-    await shown(page.getByRole('button', { name: 'Redeem' })).click();
+    await openFromMenu(page, 'Redeem', 'Redeem');
     await addAllUnits(page, {
       iin: CLIENT.iin,
       amc: 'Axis Mutual Fund',
       scheme: `${CLIENT.folioNo} / ${AXIS_BLUECHIP}`,
-      bank: 'Kotak Mahindra Bank-7711223344 ',
+      bank: KOTAK_BANK,
     });
     await screenshot(page, 'roads-redeem-cart');
     await placeOrder(page, 'Do you want to redeem?');

@@ -4,55 +4,38 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   backendRequests,
   loadersGone,
   phonePage,
+  pick,
   screenshot,
   withBrowser,
 } from './support/browser';
-import { signInAsKavya } from './support/signIn';
+import { daysAhead, dayText, pickDay } from './support/calendar';
+import {
+  addLine,
+  chooseScheme,
+  confirmOrder,
+  FLEXICAP,
+  payAndAdd,
+  READY_IIN,
+  submitOrder,
+} from './support/purchase';
+import { KAVYA, signInToHome } from './support/signIn';
+import { openOrderForm } from './support/transact';
 
-const READY_IIN = '5019000001';
 const IN_PROGRESS_IIN = '5019000002';
 const HELD = '8800441/10 / Mirae Asset Large Cap Fund - Regular Growth';
-const BANK = 'Kotak Mahindra Bank-7711223344 ';
 const IN_PROGRESS_NOTE = /Your IIN activation is still in proress/;
 
 const browser = withBrowser();
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayId = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-async function pick(page: Page, field: string, row: string) {
-  await page.getByTestId(field).click();
-  await page.getByTestId(row).click();
-}
-
-/** From the client home to an order form of the transact menu. */
-async function openForm(page: Page, menuItem: string, formId: string) {
-  await signInAsKavya(page);
-  await loadersGone(page);
-  await page.getByTestId('btmTabHomeTransactBtn').click();
-  await page.getByRole('button', { name: menuItem }).click();
-  await page.getByTestId(formId).waitFor();
-  await loadersGone(page);
-}
-
-/** The first payment-mode choice of the day opens its information sheet; "Okay" closes it. */
-async function choosePaymentMode(page: Page, mode: string) {
-  await pick(page, 'paymentModeField', mode);
-  await page.getByText('payment modes').waitFor();
-  await page.getByRole('button', { name: 'Okay' }).last().click();
-  await page.getByText('payment modes').waitFor({ state: 'hidden' });
-}
-
 describe('SIP and the readiness note', () => {
   it('a client places a SIP into a folio she holds through Invest More', async () => {
     const page = await phonePage(browser());
-    await openForm(page, 'Invest More', 'form:InvestMore');
+    await signInToHome(page, KAVYA);
+    await openOrderForm(page, 'Invest More', 'InvestMore');
 
     // Icon-only and state-bearing controls carry their names and states on the web too.
     await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
@@ -62,24 +45,17 @@ describe('SIP and the readiness note', () => {
     await loadersGone(page);
     await page.getByRole('button', { name: 'SIP', exact: true }).click();
     await loadersGone(page);
-    await pick(page, 'amcField', 'Mirae Asset Mutual Fund');
-    await loadersGone(page);
-    await pick(page, 'schemeField', HELD);
+    const line = { amc: 'Mirae Asset Mutual Fund', scheme: HELD, amount: '1500' };
+    await chooseScheme(page, line);
     // The held scheme offers its SIP frequencies; Business Days asks for no debit day.
     await page.getByTestId('frequencyField').click();
     await page.getByTestId('Monthly').waitFor();
     await page.getByTestId('Business Days').click();
     await pick(page, 'umrnField', 'KKBK7000000101');
     // The first debit waits 30 days for a mandate the bank has not yet activated.
-    const start = new Date();
-    start.setDate(start.getDate() + 30);
-    await page.getByTestId('startDateField').click();
-    await page.getByTestId(`monthCalendar.day_${dayId(start)}`).click();
-    await choosePaymentMode(page, 'Online');
-    await page.getByTestId('amountField').fill('1500');
-    await pick(page, 'bankField', BANK);
-    await page.getByTestId('addButton').click();
-    await page.getByTestId('cartCard-0').waitFor();
+    const start = daysAhead(30);
+    await pickDay(page, 'startDateField', start);
+    await payAndAdd(page, line, 0);
     await screenshot(page, 'sip-held-folio-cart');
 
     await page.getByRole('checkbox', { name: 'Accept terms', checked: false }).click();
@@ -88,10 +64,7 @@ describe('SIP and the readiness note', () => {
     const link = page.getByRole('link', { name: 'Scheme Information Document' });
     await link.focus();
     assert.equal(await link.evaluate((el) => el === document.activeElement), true);
-    await page.getByTestId('purchaseSubmit').click();
-    await page.getByText('Do you want to Invest More?').waitFor();
-    await page.getByRole('button', { name: 'Yes' }).click();
-    await page.getByText('Submitted').waitFor();
+    await submitOrder(page, 'Do you want to Invest More?');
     await page.getByText('SIP request initiated').waitFor();
     const orders = await backendRequests('v1/client/purchase');
     assert.equal(orders.length, 1);
@@ -102,15 +75,7 @@ describe('SIP and the readiness note', () => {
     const lines = body.iINProductDataList as Record<string, unknown>[];
     assert.deepEqual(
       lines.map((l) => [l.productId, l.folioNo, l.sipAmount, l.sipFrequencyId, l.sipStartDate]),
-      [
-        [
-          '1601',
-          '8800441/10',
-          '1500',
-          '22015',
-          `${pad(start.getDate())}/${pad(start.getMonth() + 1)}/${start.getFullYear()}`,
-        ],
-      ],
+      [['1601', '8800441/10', '1500', '22015', dayText(start)]],
     );
     await screenshot(page, 'sip-held-folio-submitted');
     await page.context().close();
@@ -118,7 +83,8 @@ describe('SIP and the readiness note', () => {
 
   it('the note of an IIN in progress closes, and the form is used on', async () => {
     const page = await phonePage(browser());
-    await openForm(page, 'Fresh Purchase', 'form:FreshPurchase');
+    await signInToHome(page, KAVYA);
+    await openOrderForm(page, 'Fresh Purchase', 'FreshPurchase');
 
     await pick(page, 'iinField', IN_PROGRESS_IIN);
     await page.getByText(IN_PROGRESS_NOTE).waitFor();
@@ -127,21 +93,10 @@ describe('SIP and the readiness note', () => {
     await page.getByText(IN_PROGRESS_NOTE).waitFor({ state: 'hidden' });
     await loadersGone(page);
 
-    await pick(page, 'amcField', 'Kotak Mahindra Mutual Fund');
-    await loadersGone(page);
-    await pick(page, 'schemeField', 'Kotak Flexicap Fund - Regular Growth');
+    // The payment-mode field's information icon is named on the web too.
     await page.getByRole('button', { name: 'About Payment Mode', exact: true }).waitFor();
-    await choosePaymentMode(page, 'Online');
-    await page.getByTestId('amountField').fill('5000');
-    await pick(page, 'bankField', BANK);
-    await page.getByTestId('addButton').click();
-    await page.getByTestId('cartCard-0').waitFor();
-
-    await page.getByRole('checkbox', { name: 'Accept terms' }).click();
-    await page.getByTestId('purchaseSubmit').click();
-    await page.getByText('Do you want to purchase?').waitFor();
-    await page.getByRole('button', { name: 'Yes' }).click();
-    await page.getByText('Failed').waitFor();
+    await addLine(page, { scheme: FLEXICAP, amount: '5000' }, 0);
+    await confirmOrder(page, 'Do you want to purchase?', 'Failed');
     // The reason's "<br>" is a line break, not markup on the screen.
     await page.getByText('Kindly activate the IIN').waitFor();
     assert.equal(await page.getByText('<br>').count(), 0);

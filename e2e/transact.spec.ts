@@ -7,14 +7,10 @@ import {
   backendRequests,
   phonePage,
   screenshot,
-  withBrowser,
-  loadersGone,
   waitForRequests,
+  withBrowser,
 } from './support/browser';
-import { signInWithOtp, typeMpin } from './support/signIn';
-
-/** A client with an MPIN ("2468") and one ready IIN. */
-const RAHUL = { mobile: '9876500001', pan: 'AAAPS9001C', email: 'rahul.sharma@mail.example' };
+import { RAHUL, signInToHome } from './support/signIn';
 
 const TILES = [
   ['Fresh Purchase', 'FreshPurchase'],
@@ -30,11 +26,7 @@ const browser = withBrowser();
 describe('transact menu', () => {
   it('a client opens the menu from the tab bar and each tile opens its order form', async () => {
     const page = await phonePage(browser());
-    await signInWithOtp(page, RAHUL);
-    await page.getByText('Forgot mPIN?').waitFor();
-    await typeMpin(page, '2468');
-    await page.getByTestId('clientHome').waitFor();
-    await loadersGone(page);
+    await signInToHome(page, RAHUL);
     // The home's own has-IIN probe, sent when it came into focus.
     const homeProbes = (await waitForRequests('v5/client/iinFatcaAchDetails', 1)).length;
 

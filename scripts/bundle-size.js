@@ -5,13 +5,14 @@ const path = require('node:path');
 
 /**
  * Budgets per platform in MB (1 MB = 1,000,000 bytes, as Expo prints sizes):
- * the tree-shaken bundles with the portfolio, client list, homes and reports
- * screens (Android 5.33, iOS 5.30, web 3.33) and a little room above them.
+ * the tree-shaken bundles, the web one without the phone's carousel and its
+ * animation libraries (Android 5.34, iOS 5.31, web 2.28), and 0.12 MB of room
+ * above each.
  */
 const BUDGET_MB = {
-  android: 5.45,
-  ios: 5.45,
-  web: 3.45,
+  android: 5.46,
+  ios: 5.43,
+  web: 2.4,
 };
 
 const MB = 1_000_000;

@@ -2,6 +2,7 @@
 // The lint bans on imports hold in every source file, whatever other rule
 // blocks a file also falls under.
 import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
@@ -14,7 +15,17 @@ function lint(path: string, code: string): Message[] {
   try {
     out = execFileSync(
       join(ROOT, 'node_modules/.bin/eslint'),
-      ['--stdin', '--stdin-filename', path, '--format', 'json', '--rule', 'prettier/prettier: off'],
+      [
+        '--stdin',
+        '--stdin-filename',
+        path,
+        '--format',
+        'json',
+        '--rule',
+        'prettier/prettier: off',
+        // The circle search starts from the file on disk; a probe named after no file has none.
+        ...(existsSync(join(ROOT, path)) ? [] : ['--rule', 'import/no-cycle: off']),
+      ],
       { cwd: ROOT, input: code, encoding: 'utf8' },
     );
   } catch (e) {
@@ -84,5 +95,23 @@ describe('screen areas', () => {
       ),
     );
     expect(message).toContain('src/orders');
+  });
+});
+
+describe('import circles', () => {
+  const circles = (messages: Message[]) => messages.filter((m) => m.ruleId === 'import/no-cycle');
+
+  it('refuse a module that reaches itself through what it imports', () => {
+    // The cart's field checks import the money module; money importing them back closes a circle.
+    const code =
+      "import { schemeLimits } from './cart/fieldValidation';\nexport const f = schemeLimits;\n";
+    expect(circles(lint('src/orders/money.ts', code))).toHaveLength(1);
+  });
+
+  // The probe stands in for a file that exists, so the circle search runs.
+  it('let the same import stand where no circle closes', () => {
+    const code =
+      "import { schemeLimits } from './cart/fieldValidation';\nexport const f = schemeLimits;\n";
+    expect(circles(lint('src/orders/orderReply.ts', code))).toEqual([]);
   });
 });

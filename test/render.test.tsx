@@ -1,7 +1,7 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Button, Platform, Text } from 'react-native';
 
 import type { RootNavigation } from '@/app/navigation/types';
@@ -118,5 +118,40 @@ describe('renderWithProviders', () => {
       expect(Platform.select({ native: 'n', default: 'd' })).toBe('n');
       expect(Platform.select({ ios: 'i', default: 'd' })).toBe('d');
     });
+  });
+});
+
+describe('the clean-up after each test', () => {
+  // A list renders its next rows on a timer of its own. When a slow test's last
+  // step outlasted that timer, it ran in the first turn of the event loop after
+  // the test, which the testing library's clean-up lets pass before unmounting.
+  let updateLater: (() => boolean) | undefined;
+  function UpdatesLater() {
+    const [text, setText] = useState('first rows');
+    useEffect(() => {
+      let mounted = true;
+      updateLater = () => {
+        if (mounted) setText('more rows');
+        return mounted;
+      };
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    return <Text>{text}</Text>;
+  }
+
+  let updatedWhileMounted: boolean | undefined;
+
+  it('leaves a tree that updates itself in the turn after the test', async () => {
+    await renderWithProviders(<UpdatesLater />);
+    expect(screen.getByText('first rows')).toBeOnTheScreen();
+    setImmediate(() => {
+      updatedWhileMounted = updateLater?.();
+    });
+  });
+
+  it('had unmounted that tree, inside act(), before the turn came', () => {
+    expect(updatedWhileMounted).toBe(false);
   });
 });

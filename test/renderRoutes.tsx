@@ -8,7 +8,7 @@ import { type ComponentType, useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
 import { RootStack } from '@/app/navigation/AppNavigator';
-import type { ScreenTable } from '@/app/navigation/routes';
+import type { ScreenGetter, ScreenTable } from '@/app/navigation/routes';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from '@/app/navigation/types';
 
 import { type Rendered, type RenderOptions, renderWithProviders, TEST_ROUTE } from './render';
@@ -27,6 +27,18 @@ export type RenderRoutesOptions = Omit<RenderOptions, 'navigation'> & {
   stubs?: RootRouteName[];
 };
 
+/** Screens a test hands in, each as it is (the app's table hands them over on opening). */
+export type ScreenComponents = { [K in RootRouteName]?: ComponentType<RootScreenProps<K>> };
+
+/** The app's own table (`SCREENS`), or part of it, as screens. */
+export function openedScreens(table: ScreenTable): ScreenComponents {
+  const screens: ScreenComponents = {};
+  for (const name of Object.keys(table) as RootRouteName[]) {
+    Object.assign(screens, { [name]: (table[name] as ScreenGetter<typeof name>)() });
+  }
+  return screens;
+}
+
 function stubScreen<K extends RootRouteName>(
   onMount?: (props: RootScreenProps<K>) => void,
 ): ComponentType<RootScreenProps<K>> {
@@ -42,13 +54,13 @@ function stubScreen<K extends RootRouteName>(
 }
 
 export async function renderRoutes(
-  screens: ScreenTable,
+  screens: ScreenComponents,
   start: RouteStart,
   { below = [], stubs = [], ...options }: RenderRoutesOptions = {},
 ): Promise<Rendered> {
   const table: ScreenTable = {};
   const put = <K extends RootRouteName>(name: K, screen: ComponentType<RootScreenProps<K>>) => {
-    Object.assign(table, { [name]: screen });
+    Object.assign(table, { [name]: () => screen });
   };
   for (const name of stubs) put(name, stubScreen());
   // Each route below opens the next one once, so the stack is built as a user builds it.
@@ -66,7 +78,9 @@ export async function renderRoutes(
       }),
     );
   });
-  Object.assign(table, screens);
+  for (const name of Object.keys(screens) as RootRouteName[]) {
+    put(name, screens[name] as ComponentType<RootScreenProps<typeof name>>);
+  }
   const rendered = await renderWithProviders(
     <RootStack screens={table} initialRouteName={chain[0] ?? start.name} />,
     options,

@@ -1,10 +1,11 @@
 // Set-up shared by every test file: only the mocks every test needs.
 import 'react-native-gesture-handler/jestSetup';
-// Before the testing library: requests a test left on their way end first (see there).
+// Before the testing library: the first clean-up after each test (see there)
+// ends the requests a test left on their way, then unmounts every render, in
+// one act(), before the console check below: a reply or a timer landing after
+// the test's end meets no mounted screen.
 import './liveBackends';
-// Loaded next, so its clean-up (every render unmounted) runs after each test
-// before the console check below: a reply landing after the test's end meets
-// no mounted screen.
+// Its own clean-up, registered next, then finds nothing left to unmount.
 import { configure } from '@testing-library/react-native';
 import mockDeviceInfo from 'react-native-device-info/jest/react-native-device-info-mock';
 

@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4120';
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4010';
@@ -106,4 +106,26 @@ export async function loadersGone(page: Page): Promise<void> {
     if (Date.now() > end) throw new Error('the busy loader stayed up');
     await page.waitForTimeout(100);
   }
+}
+
+/** The shown one of what the locator finds: screens left behind stay in the page, hidden. */
+export const shown = (locator: Locator): Locator => locator.filter({ visible: true }).first();
+
+/** Chooses a row of a select field, both found by their test ids. */
+export async function pick(page: Page, field: string, row: string): Promise<void> {
+  await page.getByTestId(field).click();
+  await page.getByTestId(row).click();
+}
+
+/** Waits until a fading pop-up is fully shown (it and every box around it opaque). */
+export async function opaque(locator: Locator): Promise<void> {
+  await locator.page().waitForFunction(
+    (el) => {
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return true;
+    },
+    await locator.elementHandle(),
+  );
 }

@@ -1,5 +1,6 @@
-// The steps of the redemption and switch forms that journeys share: a pick in
-// a select field that waits for the form's loader, and the order's placing.
+// The steps of the redemption, switch and STP forms that journeys share: a
+// pick in a select field that waits for the form's loader, all units of a
+// holding into the cart, and the order's placing.
 import type { Page } from 'playwright-core';
 
 export async function choose(page: Page, field: string, row: string) {
@@ -8,10 +9,13 @@ export async function choose(page: Page, field: string, row: string) {
   await page.getByTestId('customLoaderSpinner').waitFor({ state: 'hidden' });
 }
 
-/** Accepts the terms and answers the question with "Yes", until the result says "Submitted". */
-export async function placeOrder(page: Page, question: string) {
+/**
+ * Accepts the terms, presses the form's order button and answers the question
+ * with "Yes", until the result says "Submitted".
+ */
+export async function placeOrder(page: Page, question: string, button = 'orderButton') {
   await page.getByRole('checkbox', { name: 'Accept terms' }).click();
-  await page.getByTestId('orderButton').click();
+  await page.getByTestId(button).click();
   await page.getByText(question).waitFor();
   await page.getByText('Yes', { exact: true }).click();
   await page.getByText('Submitted').waitFor();

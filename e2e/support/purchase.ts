@@ -1,60 +1,80 @@
-// The steps of the fresh-purchase form that journeys share: a pick in a
-// select field, and a One-Time line added to the cart.
+// The steps of the purchase forms (Fresh Purchase, Invest More) that journeys
+// share: a line chosen and added to the cart, the day's payment-mode sheet,
+// and the order's placing.
 import type { Page } from 'playwright-core';
 
-import { loadersGone, screenshot } from './browser';
+import { loadersGone, pick, screenshot } from './browser';
 
 export const READY_IIN = '5019000001';
 export const KOTAK = 'Kotak Mahindra Mutual Fund';
 export const FLEXICAP = 'Kotak Flexicap Fund - Regular Growth';
 export const LIQUID = 'Kotak Liquid Fund - Regular Growth';
-const KAVYA_BANK = 'Kotak Mahindra Bank-7711223344 ';
+/** Kavya Nair's bank; the RM's ready client banks there under the same account. */
+export const KOTAK_BANK = 'Kotak Mahindra Bank-7711223344 ';
 
-export async function pick(page: Page, field: string, row: string) {
-  await page.getByTestId(field).click();
-  await page.getByTestId(row).click();
+export type PurchaseLine = {
+  /** Default: Kotak. */
+  amc?: string;
+  /** Typed after the AMC where the form asks for a folio (Invest More's Non-ZV). */
+  folio?: string;
+  scheme: string;
+  amount: string;
+  /** Chosen with the first line only; default: Kotak. */
+  bank?: string;
+};
+
+/** The first payment-mode choice of the day opens its information sheet: "Okay" closes it. */
+export async function closePaymentModes(page: Page) {
+  await page.getByText('payment modes').waitFor();
+  await page.getByRole('button', { name: 'Okay' }).last().click();
+  await page.getByText('payment modes').waitFor({ state: 'hidden' });
 }
 
-/** Adds a Kotak line paid online; the first line also closes the day's payment-mode sheet and picks the bank. */
-export async function addLine(
-  page: Page,
-  scheme: string,
-  amount: string,
-  index: number,
-  bank = KAVYA_BANK,
-) {
-  await pick(page, 'amcField', KOTAK);
+/** The AMC (its schemes loaded), a typed folio where asked for, and the scheme. */
+export async function chooseScheme(page: Page, line: PurchaseLine) {
+  await pick(page, 'amcField', line.amc ?? KOTAK);
   await loadersGone(page);
-  await pick(page, 'schemeField', scheme);
+  if (line.folio !== undefined) await page.getByPlaceholder('Enter Folio Number').fill(line.folio);
+  await pick(page, 'schemeField', line.scheme);
+}
+
+/**
+ * The amount and "Add", until the line's cart card shows; the first line also
+ * chooses "Online" (closing the day's payment-mode sheet) and the bank.
+ */
+export async function payAndAdd(page: Page, line: PurchaseLine, index: number) {
   if (index === 0) {
     await pick(page, 'paymentModeField', 'Online');
-    // The first payment-mode choice of the day opens its information sheet.
     await page.getByText('payment modes').waitFor();
     await screenshot(page, 'purchase-payment-modes');
-    await page.getByRole('button', { name: 'Okay' }).last().click();
-    await page.getByText('payment modes').waitFor({ state: 'hidden' });
+    await closePaymentModes(page);
   }
-  await page.getByTestId('amountField').fill(amount);
-  if (index === 0) await pick(page, 'bankField', bank);
+  await page.getByTestId('amountField').fill(line.amount);
+  if (index === 0) await pick(page, 'bankField', line.bank ?? KOTAK_BANK);
   await page.getByTestId('addButton').click();
   await page.getByTestId(`cartCard-${index}`).waitFor();
 }
 
-/** Accepts the terms and confirms the cart's order, until the result sheet says "Submitted". */
-export async function confirmOrder(page: Page) {
-  await page.getByRole('checkbox', { name: 'Accept terms' }).click();
-  await page.getByTestId('purchaseSubmit').click();
-  await page.getByText('Do you want to purchase?').waitFor();
-  await page.getByRole('button', { name: 'Yes' }).click();
-  await page.getByText('Submitted').waitFor();
+/** A One-Time line into the cart, as the `index`th line. */
+export async function addLine(page: Page, line: PurchaseLine, index: number) {
+  await chooseScheme(page, line);
+  await payAndAdd(page, line, index);
 }
 
-/** From the client's home: the transact menu's "Fresh Purchase", until the form is ready. */
-export async function openFreshPurchase(page: Page) {
-  await loadersGone(page);
-  // Screens left behind keep their tab bars in the page: the shown one is pressed.
-  await page.getByTestId('btmTabHomeTransactBtn').filter({ visible: true }).first().click();
-  await page.getByRole('button', { name: 'Fresh Purchase' }).filter({ visible: true }).click();
-  await page.getByTestId('form:FreshPurchase').waitFor();
-  await loadersGone(page);
+/** Submits the cart, answers the question with "Yes", and waits for the result sheet's `result`. */
+export async function submitOrder(
+  page: Page,
+  question = 'Do you want to purchase?',
+  result = 'Submitted',
+) {
+  await page.getByTestId('purchaseSubmit').click();
+  await page.getByText(question).waitFor();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByText(result).waitFor();
+}
+
+/** Accepts the terms and submits the cart, until the result sheet shows `result`. */
+export async function confirmOrder(page: Page, question?: string, result?: string) {
+  await page.getByRole('checkbox', { name: 'Accept terms' }).click();
+  await submitOrder(page, question, result);
 }

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { loadersGone, screenshot, waitForRequests } from './browser';
+import { loadersGone, screenshot, shown, waitForRequests } from './browser';
 import { rmSignIn } from './signIn';
 
 /** The book's client ready to transact, with one Axis holding. */
@@ -17,15 +17,12 @@ export const CLIENT = {
 };
 const LIST = 'v1/RM/clientListMob';
 
-const shown = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
 /** Signs Kavita Rao in by code, password and MPIN, up to her dashboard with its tab bar. */
 export async function signInAsKavitaRao(page: Page) {
   await rmSignIn(page, '100201', 'Velta@201');
   await page.getByTestId('rmMpin').fill('2580');
   await page.getByTestId('rmHome').waitFor();
-  await shown(page, 'rmTabBar').waitFor();
+  await shown(page.getByTestId('rmTabBar')).waitFor();
 }
 
 /**
@@ -51,7 +48,7 @@ export async function openHubFor(page: Page, shots?: string) {
     pageNumber: 1,
     pageSize: 50,
   });
-  await shown(page, `clientCard:${CLIENT.code}`).waitFor();
+  await shown(page.getByTestId(`clientCard:${CLIENT.code}`)).waitFor();
   await page.getByText('Fetching contact list...').waitFor({ state: 'hidden' });
   assert.equal(
     await page
@@ -62,8 +59,8 @@ export async function openHubFor(page: Page, shots?: string) {
   );
   if (shots) await screenshot(page, `${shots}-search`);
 
-  await shown(page, `clientMenuButton:${CLIENT.code}`).click();
-  await shown(page, 'clientMenu').waitFor();
+  await shown(page.getByTestId(`clientMenuButton:${CLIENT.code}`)).click();
+  await shown(page.getByTestId('clientMenu')).waitFor();
   await loadersGone(page);
   if (shots) await screenshot(page, `${shots}-card-menu`);
   const probes = await waitForRequests('v5/client/iinFatcaAchDetails', 1);

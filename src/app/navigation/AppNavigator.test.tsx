@@ -67,10 +67,22 @@ function ParamsShown({ route }: RootScreenProps<'faq'>) {
 }
 
 describe('route table', () => {
+  it('asks for a screen only when its route is first opened', async () => {
+    const faq = jest.fn(() => ParamsShown);
+    const { navigation } = await renderWithProviders(
+      <RootStack screens={{ client_home: () => RouteName, faq }} initialRouteName="client_home" />,
+    );
+    expect(screen.getByText('client_home')).toBeOnTheScreen();
+    expect(faq).not.toHaveBeenCalled();
+    await act(async () => navigation.navigate('faq'));
+    expect(screen.getByTestId('faqParams')).toBeOnTheScreen();
+    expect(faq).toHaveBeenCalled();
+  });
+
   it('"faq" without params gets its title and page; an opener’s params win', async () => {
     const { navigation } = await renderWithProviders(
       <RootStack
-        screens={{ client_home: RouteName, faq: ParamsShown }}
+        screens={{ client_home: () => RouteName, faq: () => ParamsShown }}
         initialRouteName="client_home"
       />,
     );
@@ -90,7 +102,7 @@ describe('route table', () => {
   it('draws the app bar titled "Profile" over "client_profile" and no header elsewhere', async () => {
     const { navigation } = await renderWithProviders(
       <RootStack
-        screens={{ client_home: RouteName, client_profile: RouteName }}
+        screens={{ client_home: () => RouteName, client_profile: () => RouteName }}
         initialRouteName="client_home"
       />,
     );

@@ -3,16 +3,16 @@
 // move the stack: the screens that change them navigate.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { APP_NAME, isAppRM } from '@/utils/flavour';
 import { readStored, RM_DATA, USER_DATA } from '@/utils/storage';
 
 import { firstRoute } from './firstRoute';
 import { navigationRef } from './navigationRef';
-import { ROUTE_EXTRAS, SCREENS, type ScreenTable } from './routes';
+import { ROUTE_EXTRAS, type ScreenGetter, SCREENS, type ScreenTable } from './routes';
 import { hideSplash } from './splash';
-import type { RootRouteName, RootScreenProps, RootStackParamList } from './types';
+import type { RootRouteName, RootStackParamList } from './types';
 
 export { hideSplash } from './splash';
 
@@ -23,16 +23,13 @@ const DOCUMENT_TITLE = { formatter: () => APP_NAME };
 
 type RootStackProps = { screens: ScreenTable; initialRouteName: RootRouteName };
 
-function routeScreen<K extends RootRouteName>(
-  name: K,
-  component: ComponentType<RootScreenProps<K>>,
-) {
+function routeScreen<K extends RootRouteName>(name: K, getComponent: ScreenGetter<K>) {
   const extras = ROUTE_EXTRAS[name];
   return (
     <Stack.Screen
       key={name}
       name={name}
-      component={component}
+      getComponent={getComponent}
       initialParams={extras?.initialParams as RootStackParamList[K] | undefined}
       options={extras?.options}
     />
@@ -44,9 +41,7 @@ export function RootStack({ screens, initialRouteName }: RootStackProps) {
   const names = Object.keys(screens) as RootRouteName[];
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      {names.map((name) =>
-        routeScreen(name, screens[name] as ComponentType<RootScreenProps<typeof name>>),
-      )}
+      {names.map((name) => routeScreen(name, screens[name] as ScreenGetter<typeof name>))}
     </Stack.Navigator>
   );
 }

@@ -7,7 +7,7 @@ import { DEMO_VIDEOS_TITLE } from '@/screens/signin/settings/SettingsRM';
 import { RM_DATA, SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
 
 import { withFakeBackend } from '../../../test/fakeBackend';
-import { renderRoutes } from '../../../test/renderRoutes';
+import { openedScreens, renderRoutes } from '../../../test/renderRoutes';
 
 import { SCREENS } from './routes';
 import type { RootRouteName } from './types';
@@ -35,7 +35,7 @@ type Host = 'client_home' | 'client_settings' | 'rm_home' | 'rm_settings';
 async function pressFrom(host: Host, presses: Press[]) {
   const rm = host === 'rm_home' || host === 'rm_settings';
   const r = await renderRoutes(
-    SCREENS,
+    openedScreens(SCREENS),
     { name: host },
     {
       storage: {

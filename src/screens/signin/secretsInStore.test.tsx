@@ -3,7 +3,6 @@
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScreenTable } from '@/app/navigation/routes';
 import { REQUEST_APIS } from '@/services/apis';
 import * as biometrics from '@/utils/biometrics';
 import type { RMRecord, UserRecord } from '@/utils/records';
@@ -11,7 +10,7 @@ import { type RM_DATA, SECURITY_TOKEN_KEY, USER_DATA } from '@/utils/storage';
 
 import { withFakeBackend } from '../../../test/fakeBackend';
 import type { Rendered } from '../../../test/render';
-import { renderRoutes, type RouteStart } from '../../../test/renderRoutes';
+import { renderRoutes, type RouteStart, type ScreenComponents } from '../../../test/renderRoutes';
 import { SECRET_OPERATIONS } from '../../../test/secretOperations';
 
 import { AccountSelection } from './client/AccountSelection';
@@ -40,7 +39,7 @@ beforeEach(() => {
   jest.mocked(biometrics.simplePrompt).mockResolvedValue({ success: false });
 });
 
-const SCREENS: ScreenTable = {
+const SCREENS: ScreenComponents = {
   new_client_login: NewLoginScreen,
   SetClientMpin,
   account_selection: AccountSelection,

@@ -20,8 +20,8 @@ async function openLocate(user: Record<string, unknown> = ROHIT, rm = false) {
   placeViewsAt();
   const r = await renderRoutes(
     {
-      register_existing_iin: SCREENS.register_existing_iin,
-      reg_existing_iin_user_info: SCREENS.reg_existing_iin_user_info,
+      register_existing_iin: SCREENS.register_existing_iin(),
+      reg_existing_iin_user_info: SCREENS.reg_existing_iin_user_info(),
     },
     { name: 'register_existing_iin' },
     {

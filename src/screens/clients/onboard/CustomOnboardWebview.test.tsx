@@ -67,7 +67,7 @@ describe('the Android rebuild of a payment link', () => {
 
 async function openJourney(platform: 'android' | 'ios') {
   const r = await renderRoutes(
-    { onboard_web_view: SCREENS.onboard_web_view },
+    { onboard_web_view: SCREENS.onboard_web_view() },
     { name: 'onboard_web_view', params: { title: 'Online Mutual Fund', sourceURL: PAGE } },
     { platform, below: ['client_home'] },
   );

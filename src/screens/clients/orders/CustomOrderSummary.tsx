@@ -15,25 +15,14 @@ import { cardStyles } from './orderCardStyles';
 import { OrderNote } from './OrderNote';
 import {
   amountLine,
+  type CustomOrderSummaryProps,
   failureReasonOf,
   NO_CARD,
-  type OrderHistoryRow,
   placedAt,
   qualifierOf,
   statusOf,
   typeWordOf,
 } from './orderRows';
-
-export type CustomOrderSummaryProps = {
-  row: OrderHistoryRow;
-  index: number;
-  toggleIndex: number;
-  setToggleIndex: (index: number) => void;
-  /** The list's reload, after the resubmit note. */
-  onPressOrderSummaryOK: () => void;
-  /** The screen's snackbar, for a request that got no reply. */
-  showMessage: (text: string) => void;
-};
 
 export function CustomOrderSummary(props: CustomOrderSummaryProps) {
   const { row, index, toggleIndex, setToggleIndex } = props;

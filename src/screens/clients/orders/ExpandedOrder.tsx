@@ -9,11 +9,17 @@ import { Text } from '@/components/Text';
 import { textOf } from '@/services/replyText';
 import { COLORS } from '@/theme/colors';
 
-import type { CustomOrderSummaryProps } from './CustomOrderSummary';
 import { ACTION_TEXTS } from './orderActions';
 import { cardStyles as styles } from './orderCardStyles';
 import { OrderNote } from './OrderNote';
-import { holderLines, NO_CARD, type OrderStatus, showsFrequency, showsPayment } from './orderRows';
+import {
+  type CustomOrderSummaryProps,
+  holderLines,
+  NO_CARD,
+  type OrderStatus,
+  showsFrequency,
+  showsPayment,
+} from './orderRows';
 import { useOrderAction } from './useOrderAction';
 
 export function ExpandedOrder({

@@ -33,6 +33,18 @@ export type OrderHistoryRow = {
   [field: string]: unknown;
 };
 
+/** What the list hands each order card (and the card its expanded part). */
+export type CustomOrderSummaryProps = {
+  row: OrderHistoryRow;
+  index: number;
+  toggleIndex: number;
+  setToggleIndex: (index: number) => void;
+  /** The list's reload, after the resubmit note. */
+  onPressOrderSummaryOK: () => void;
+  /** The screen's snackbar, for a request that got no reply. */
+  showMessage: (text: string) => void;
+};
+
 /** The order-history request: the served client's orders of the last 30 days. */
 export function orderHistoryBody(user: UserRecord | undefined) {
   return { noofDays: '30', contactId: user?.partyId, partyId: '' };

@@ -25,7 +25,7 @@ const HEADINGS = [
 
 async function openProfile(partyId = 9020) {
   return renderRoutes(
-    { client_profile: SCREENS.client_profile },
+    { client_profile: SCREENS.client_profile() },
     { name: 'client_profile' },
     {
       storage: {

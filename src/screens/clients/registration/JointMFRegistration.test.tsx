@@ -15,7 +15,7 @@ const JOINT = 'services/stagingIIN/getJointRegistrationStatus';
 
 async function openList(partyId = 9020) {
   const r = await renderRoutes(
-    { JointMFRegistration: SCREENS.JointMFRegistration },
+    { JointMFRegistration: SCREENS.JointMFRegistration() },
     { name: 'JointMFRegistration' },
     {
       storage: {

@@ -24,7 +24,7 @@ const STUBS: RootRouteName[] = [
 
 async function openMenu(partyId: number) {
   const r = await renderRoutes(
-    { mf_reg: SCREENS.mf_reg },
+    { mf_reg: SCREENS.mf_reg() },
     { name: 'mf_reg' },
     {
       storage: {
