@@ -10,7 +10,7 @@ import { renderWithProviders, TEST_METRICS } from '../../test/render';
 
 import { CustomSnackBar, SNACKBAR_GAP, Snackbar } from './CustomSnackBar';
 import { BottomTabLayout, PORTFOLIO_REFUSED_TEXT } from './tabs/BottomTabLayout';
-import { useToastState } from './useToastState';
+import { useToast } from './useToast';
 
 const opacity = () => {
   const style = [screen.getByTestId('snackbar').props.style].flat(Infinity) as object[];
@@ -86,7 +86,7 @@ describe('where the snackbar floats', () => {
   });
 
   function SheetHost({ Sheet }: { Sheet: typeof ActionSheet }) {
-    const [show, snackbar] = useToastState();
+    const [show, snackbar] = useToast();
     const [open, setOpen] = useState(true);
     return (
       <View>

@@ -12,7 +12,7 @@ import { IMAGES } from '@/assets/images';
 import { Text } from '@/components/Text';
 
 import { useBottomClearance } from './bottomClearance';
-import type { SnackbarState } from './useToastState';
+import type { SnackbarState } from './useToast';
 
 export const SNACKBAR_FADE_MS = 500;
 

@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
 
 import { Snackbar } from './CustomSnackBar';
-import { useToastState } from './useToastState';
+import { useToast } from './useToast';
 
 export type ToggleEntry = {
   value: string;
@@ -34,7 +34,7 @@ export function CustomToggleButtonNew({
   onChange,
   testID = 'toggle',
 }: CustomToggleButtonNewProps) {
-  const [showMessage, snackbar] = useToastState(TOGGLE_SNACKBAR_MS);
+  const [showMessage, snackbar] = useToast(TOGGLE_SNACKBAR_MS);
   // An invisible pill still takes its share of the width.
   const width = `${100 / Math.max(buttons.length, 1)}%` as const;
 

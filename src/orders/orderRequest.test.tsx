@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
 import { Snackbar } from '@/components/CustomSnackBar';
-import { useToastState } from '@/components/useToastState';
+import { useToast } from '@/components/useToast';
 import { SETTINGS } from '@/config';
 import { usePurchaseMutation } from '@/services/operations';
 import type { AchMandate, IinRecord } from '@/services/types';
@@ -86,7 +86,7 @@ type FormProps = {
 function OrderForm({ lines, cheque, chosenMandate, onRecorded, onDone = () => {} }: FormProps) {
   const [user] = useStoredValue(USER_DATA);
   const [send] = usePurchaseMutation();
-  const [showMessage, snackbar] = useToastState();
+  const [showMessage, snackbar] = useToast();
   const order = useOrderRequest({ send, showMessage, sipLumpsum: lines[0].sipLumpsum, onDone });
   return (
     <View>

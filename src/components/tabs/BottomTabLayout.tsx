@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReserveBottom } from '@/components/bottomClearance';
 import { Snackbar } from '@/components/CustomSnackBar';
-import { useToastState } from '@/components/useToastState';
+import { useToast } from '@/components/useToast';
 import {
   selectCurrentScreen,
   selectHoldingData,
@@ -75,7 +75,7 @@ export function BottomTabLayout() {
   const dispatch = useTypedDispatch();
   const holdingData = useTypedSelector(selectHoldingData);
   const [more, setMore] = useState(false);
-  const [showMessage, snackbar] = useToastState();
+  const [showMessage, snackbar] = useToast();
   const insets = useSafeAreaInsets();
   const onBarLayout = useBarClearance();
 

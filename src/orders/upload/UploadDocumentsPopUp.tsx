@@ -10,7 +10,7 @@ import { CustomInput } from '@/components/CustomInput';
 import { CustomModal } from '@/components/CustomModal';
 import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
-import { useToastState } from '@/components/useToastState';
+import { useToast } from '@/components/useToast';
 import { useUploadDocumentsMutation } from '@/services/operations';
 import { reasonTextOf } from '@/services/replyText';
 import { COLORS } from '@/theme/colors';
@@ -47,7 +47,7 @@ export function UploadDocumentsPopUp({
 }: UploadDocumentsPopUpProps) {
   const [user] = useStoredValue(USER_DATA);
   const [upload] = useUploadDocumentsMutation();
-  const [showMessage, snackbar] = useToastState();
+  const [showMessage, snackbar] = useToast();
   const [kind, setKind] = useState<DocumentKind | null>(null);
   const [file, setFile] = useState<PickedFile | null>(null);
   const [busy, setBusy] = useState(false);

@@ -3,7 +3,7 @@
 // fields, the amount and units rules and the cart with its order.
 import { useCallback, useMemo, useState } from 'react';
 
-import { useToastState } from '@/components/useToastState';
+import { useToast } from '@/components/useToast';
 import { useIinReadiness } from '@/orders/iin/useIinReadiness';
 import { iinHolderFields } from '@/orders/iinHolder';
 import type { AmcRecord, FolioRecord, IinRecord, SchemeRecord } from '@/services/types';
@@ -52,7 +52,7 @@ export function outflowTable<T extends OutflowValues>(
 export function useOutflowForm<T extends OutflowValues>(config: OutflowConfig<T>) {
   const { initial } = config;
   const [user] = useStoredValue(USER_DATA);
-  const [showMessage, snackbar] = useToastState(config.snackbarMs);
+  const [showMessage, snackbar] = useToast(config.snackbarMs);
   const [values, setValues] = useState<T>(() => ({ ...initial }));
   // The hook sets the fields every outflow form has; a form sets its own through `patchForm`.
   const patch = useCallback(

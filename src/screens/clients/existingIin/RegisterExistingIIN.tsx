@@ -14,7 +14,7 @@ import { CustomLoader } from '@/components/CustomLoader';
 import { CustomModal } from '@/components/CustomModal';
 import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
-import { useToastState } from '@/components/useToastState';
+import { useToast } from '@/components/useToast';
 import { HelpWebView } from '@/components/webview/HelpWebView';
 import { COLORS } from '@/theme/colors';
 import { _h, _w } from '@/utils/constants';
@@ -23,7 +23,7 @@ import { helpLinkRule, isSingle, panKeyboard } from './existingIinRules';
 import { useRegisterExistingIin } from './useRegisterExistingIin';
 
 export function RegisterExistingIIN(_props: RootScreenProps<'register_existing_iin'>) {
-  const [toast, snackbar] = useToastState();
+  const [toast, snackbar] = useToast();
   const s = useRegisterExistingIin(toast);
   const { form } = s;
   const holderLocked = form.holdingNature === '' || isSingle(form);

@@ -15,7 +15,7 @@ import { CustomModal } from '@/components/CustomModal';
 import { Snackbar } from '@/components/CustomSnackBar';
 import { SafeHtml } from '@/components/SafeHtml';
 import { Text } from '@/components/Text';
-import { useToastState } from '@/components/useToastState';
+import { useToast } from '@/components/useToast';
 import { useSaveIINDetailsMutation } from '@/services/operations';
 import { COLORS } from '@/theme/colors';
 import { USER_DATA, useStoredValue } from '@/utils/storage';
@@ -35,7 +35,7 @@ export function UserInfo({ route }: RootScreenProps<'reg_existing_iin_user_info'
   const params = route.params;
   const navigation = useNavigation<RootNavigation>();
   const [user] = useStoredValue(USER_DATA);
-  const [toast, snackbar] = useToastState();
+  const [toast, snackbar] = useToast();
   const [save, saving] = useSaveIINDetailsMutation();
   const [form, setForm] = useState<BankForm>({
     accountNo: params.accountNo ?? '',

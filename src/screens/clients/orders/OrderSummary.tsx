@@ -10,7 +10,7 @@ import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomLoader } from '@/components/CustomLoader';
 import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
-import { useToastState } from '@/components/useToastState';
+import { useToast } from '@/components/useToast';
 import { useLazyGetDashbaordInfoQuery } from '@/services/operations';
 import { COLORS } from '@/theme/colors';
 import { readStored, USER_DATA } from '@/utils/storage';
@@ -30,7 +30,7 @@ export const EMPTY_ORDERS_TEXT = 'Oops! It seems there is no mutual funds summar
 export function OrderSummary({ route }: OrderSummaryProps) {
   const ownHeader = route?.params?.orderSummary === 'order_summary';
   const listRef = useRef<FlatList<OrderHistoryRow>>(null);
-  const [showMessage, snackbar] = useToastState();
+  const [showMessage, snackbar] = useToast();
   const { rows, loading, refreshing, toggleIndex, setToggleIndex, onRefresh } = useOrderSummary(
     listRef,
     showMessage,

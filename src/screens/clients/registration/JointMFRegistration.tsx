@@ -11,7 +11,7 @@ import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomButton } from '@/components/CustomButton';
 import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
-import { useToastState } from '@/components/useToastState';
+import { useToast } from '@/components/useToast';
 import { useGetJointRegistrationStatusMutation } from '@/services/operations';
 import { COLORS } from '@/theme/colors';
 import { OS_TYPE } from '@/utils/flavour';
@@ -50,7 +50,7 @@ export function JointMFRegistration(_props: RootScreenProps<'JointMFRegistration
   const partyId = user?.partyId;
   const [getJoint] = useGetJointRegistrationStatusMutation();
   const [rows, setRows] = useState<JointRegistrationRow[]>([]);
-  const [toast, snackbar] = useToastState();
+  const [toast, snackbar] = useToast();
   const latest = useRef(0);
 
   useFocusEffect(

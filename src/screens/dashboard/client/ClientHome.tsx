@@ -13,7 +13,7 @@ import { Snackbar } from '@/components/CustomSnackBar';
 import { MF_PortfolioTopDetailsCMOT2 } from '@/components/portfolio/MF_PortfolioTopDetailsCMOT2';
 import { BottomTabLayout } from '@/components/tabs/BottomTabLayout';
 import { Text } from '@/components/Text';
-import { useToastState } from '@/components/useToastState';
+import { useToast } from '@/components/useToast';
 import { useDoubleBackExit } from '@/hooks/useDoubleBackExit';
 import { clientRegistrationPage } from '@/registration/registrationPage';
 import { RegistrationPrompts } from '@/registration/RegistrationPrompts';
@@ -38,7 +38,7 @@ export function ClientHome({ navigation }: RootScreenProps<'client_home'>) {
   const [user] = useStoredValue(USER_DATA);
   const [rm] = useRMCreds(RM_DATA);
   const rmSignedIn = rm !== undefined;
-  const [showMessage, snackbar] = useToastState();
+  const [showMessage, snackbar] = useToast();
   const registration = useRegistrationStatus();
   const data = useClientHomeData(registration);
   const update = useUpdateCheck({ wanted: rmSignedIn ? 'rm' : 'client', storeApp: 'client' });

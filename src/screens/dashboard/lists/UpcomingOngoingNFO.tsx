@@ -7,7 +7,7 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
-import { useToastState } from '@/components/useToastState';
+import { useToast } from '@/components/useToast';
 import { COLORS } from '@/theme/colors';
 import { _w } from '@/utils/constants';
 
@@ -69,7 +69,7 @@ function NfoCard({ record, tab }: { record: NfoRecord; tab: Tab }) {
 export function UpcomingOngoingNFO({ route }: RootScreenProps<'UpcomingOngoingNFO'>) {
   const { OngoingNFO, UpcomingNFO, ActiveTab } = route.params;
   const [tab, setTab] = useState<Tab>(ActiveTab === 'upcoming' ? 'upcoming' : 'ongoing');
-  const [showMessage, snackbar] = useToastState();
+  const [showMessage, snackbar] = useToast();
   const list = useRef<FlatList<NfoRecord>>(null);
   const records = tab === 'ongoing' ? OngoingNFO : UpcomingNFO;
   // A list left out of the params counts as not empty: no message, an empty list.

@@ -9,7 +9,7 @@ import { CustomConfirmationModal } from '@/components/CustomConfirmationModal';
 import { CustomLoader } from '@/components/CustomLoader';
 import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
-import { useToastState } from '@/components/useToastState';
+import { useToast } from '@/components/useToast';
 import { COLORS } from '@/theme/colors';
 
 import type { ReportForm, ReportKind } from './reportRules';
@@ -31,7 +31,7 @@ export function EmailReportsCustomComponent({
   const { sending, send } = useReportRequest(routeName);
   const [modalVisible, setModalVisible] = useState(false);
   const [modalMessage, setModalMessage] = useState('');
-  const [showMessage, snackbar] = useToastState();
+  const [showMessage, snackbar] = useToast();
 
   const onPress = async () => {
     if (sending || !validateRptFields()) return;

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { CustomDropdown } from '@/components/CustomDropdown';
-import { useToastState } from '@/components/useToastState';
+import { useToast } from '@/components/useToast';
 import { getLastFiveYears } from '@/utils/format';
 
 import { AccountField, DateRangeFields, ReportTabFrame } from './ReportFields';
@@ -12,7 +12,7 @@ import { getDates } from './reportRules';
 import { useReportForm } from './useReportForm';
 
 export function MF_GainLoss() {
-  const [showMessage, snackbar] = useToastState();
+  const [showMessage, snackbar] = useToast();
   const state = useReportForm('GAIN_LOSS', showMessage);
   const { form, resetForm, validateRptFields } = state;
   useFocusEffect(useCallback(() => resetForm, [resetForm]));

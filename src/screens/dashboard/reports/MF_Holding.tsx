@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { useToastState } from '@/components/useToastState';
+import { useToast } from '@/components/useToast';
 import { COLORS } from '@/theme/colors';
 
 import { AccountField, ReportTabFrame, reportStyles } from './ReportFields';
@@ -19,7 +19,7 @@ const VIEWS: { label: string; value: HoldingView }[] = [
 ];
 
 export function MF_Holding() {
-  const [showMessage, snackbar] = useToastState();
+  const [showMessage, snackbar] = useToast();
   const state = useReportForm('MF_HOLDING', showMessage);
   const { form, resetForm, setView } = state;
   useFocusEffect(

@@ -3,14 +3,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useToastState } from '@/components/useToastState';
+import { useToast } from '@/components/useToast';
 
 import { AccountField, DateRangeFields, ReportTabFrame } from './ReportFields';
 import { transactionBounds } from './reportRules';
 import { useReportForm } from './useReportForm';
 
 export function MF_Tranasaction() {
-  const [showMessage, snackbar] = useToastState();
+  const [showMessage, snackbar] = useToast();
   const state = useReportForm('MF_TRXN', showMessage);
   const { resetForm } = state;
   useFocusEffect(useCallback(() => resetForm, [resetForm]));

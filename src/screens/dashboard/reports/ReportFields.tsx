@@ -7,7 +7,7 @@ import { CustomCalender } from '@/components/CustomCalender';
 import { CustomDropdown } from '@/components/CustomDropdown';
 import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
-import type { SnackbarState } from '@/components/useToastState';
+import type { SnackbarState } from '@/components/useToast';
 import { COLORS } from '@/theme/colors';
 
 import { EmailReportsCustomComponent } from './EmailReportsCustomComponent';

@@ -11,7 +11,7 @@ import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { Snackbar } from '@/components/CustomSnackBar';
 import { RMBottomDrawer } from '@/components/tabs/RMBottomDrawer';
 import { Text } from '@/components/Text';
-import { useToastState } from '@/components/useToastState';
+import { useToast } from '@/components/useToast';
 import { useDoubleBackExit } from '@/hooks/useDoubleBackExit';
 import { COLORS } from '@/theme/colors';
 import { getConvertedAmount } from '@/utils/format';
@@ -36,7 +36,7 @@ export const TOP_TEN_WAIT = 'Please wait...';
 
 export function RM_Dashboard({ navigation }: RootScreenProps<'rm_home'>) {
   const data = useRmDashboardData();
-  const [showMessage, snackbar] = useToastState();
+  const [showMessage, snackbar] = useToast();
   const update = useUpdateCheck({ wanted: 'rm', storeApp: 'rm' });
   const [helpOpen, setHelpOpen] = useState(false);
   const clearance = useBottomClearance();

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 
 import { NO_APP_MESSAGE, openContactLink } from '@/components/contactLink';
-import { useToastState } from '@/components/useToastState';
+import { useToast } from '@/components/useToast';
 import { useClientInfoMutation } from '@/services/operations/dashboardAPIs';
 import { readStored, USER_DATA } from '@/utils/storage';
 
@@ -34,7 +34,7 @@ export function rmContactOf(record: unknown): RmContact | null {
 export function useRmContact() {
   const [clientInfo] = useClientInfoMutation();
   const [contact, setContact] = useState<RmContact>(EMPTY);
-  const [showMessage, snackbar] = useToastState();
+  const [showMessage, snackbar] = useToast();
 
   useEffect(() => {
     let live = true;

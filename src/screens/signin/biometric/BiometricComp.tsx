@@ -10,7 +10,7 @@ import { IMAGES } from '@/assets';
 import { ActionSheet, type SheetRef } from '@/components/ActionSheet';
 import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
-import { useToastState } from '@/components/useToastState';
+import { useToast } from '@/components/useToast';
 import { COLORS } from '@/theme/colors';
 import { isSensorAvailable, simplePrompt } from '@/utils/biometrics';
 import { useBioFlag } from '@/utils/storage';
@@ -50,7 +50,7 @@ export function BiometricComp({
   onUnavailable,
 }: BiometricCompProps) {
   const [, setBioFlag] = useBioFlag();
-  const [showMessage, snackbar] = useToastState();
+  const [showMessage, snackbar] = useToast();
 
   const prompt = async () => {
     try {

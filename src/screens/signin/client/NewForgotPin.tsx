@@ -11,7 +11,7 @@ import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomLoader } from '@/components/CustomLoader';
 import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
-import { useToastState } from '@/components/useToastState';
+import { useToast } from '@/components/useToast';
 import {
   useLazyGetClientExistQuery,
   useLazyGetSendOtpQuery,
@@ -33,7 +33,7 @@ import { clientExistOf, forgotPinChecks, type ForgotPinForm } from './clientSign
 const resolver = checksResolver(forgotPinChecks);
 
 export function NewForgotPin({ navigation }: RootScreenProps<'NewForgotMpin'>) {
-  const [showMessage, snackbar] = useToastState();
+  const [showMessage, snackbar] = useToast();
   // The stored contact details as they are when the screen opens.
   const [initial] = useState<ForgotPinForm>(() => {
     const user = readStored(USER_DATA);

@@ -10,7 +10,7 @@ import { CustomLoader } from '@/components/CustomLoader';
 import { CustomOnboardModal } from '@/components/CustomOnboardModal';
 import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
-import { useToastState } from '@/components/useToastState';
+import { useToast } from '@/components/useToast';
 import { SETTINGS } from '@/config';
 import { ZVMF_BASE_URL } from '@/services/endpoints';
 import {
@@ -47,7 +47,7 @@ const resolver = checksResolver(loginChecks);
 export const REGISTRATION_URL = `${ZVMF_BASE_URL.zvdesk}/login/mobileRegistration.htm?&OS_Type=${OS_TYPE}`;
 
 export function NewLoginScreen({ navigation }: RootScreenProps<'new_client_login'>) {
-  const [showMessage, snackbar] = useToastState();
+  const [showMessage, snackbar] = useToast();
   const { control, handleSubmit, getValues, reset, formState } = useForm<LoginForm>({
     resolver,
     mode: 'all',

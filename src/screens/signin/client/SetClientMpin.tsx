@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomLoader } from '@/components/CustomLoader';
 import { Snackbar } from '@/components/CustomSnackBar';
-import { useToastState } from '@/components/useToastState';
+import { useToast } from '@/components/useToast';
 import {
   useLazyAccountsListQuery,
   useLazyGeneratePINQuery,
@@ -21,7 +21,7 @@ import { accountCheckOf, contactFields, mpinGenerated } from './clientSigninRule
 
 export function SetClientMpin({ navigation, route }: RootScreenProps<'SetClientMpin'>) {
   const { email, mobile, pan, forgotMpin } = route.params;
-  const [showMessage, snackbar] = useToastState();
+  const [showMessage, snackbar] = useToast();
   const entries = useMpinEntries();
   const { first } = entries;
   const [generatePIN, generateState] = useLazyGeneratePINQuery();

@@ -11,7 +11,7 @@ import { CodeEntry } from '@/components/CodeEntry';
 import { CustomLoader } from '@/components/CustomLoader';
 import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
-import { useToastState } from '@/components/useToastState';
+import { useToast } from '@/components/useToast';
 import { useExitOnBack } from '@/hooks/useExitOnBack';
 import {
   useLazyGetVerifyMpinQuery,
@@ -42,7 +42,7 @@ const nonEmpty = (value: unknown): value is string => typeof value === 'string' 
 
 export function NewReloginMPIN({ navigation }: RootScreenProps<'VerifyMpin'>) {
   const dispatch = useTypedDispatch();
-  const [showMessage, snackbar] = useToastState();
+  const [showMessage, snackbar] = useToast();
   const [user] = useStoredValue(USER_DATA);
   const [bioFlag] = useBioFlag();
   const [entry, setEntry] = useState('');

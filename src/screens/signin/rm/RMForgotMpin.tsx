@@ -8,7 +8,7 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomLoader } from '@/components/CustomLoader';
 import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
-import { useToastState } from '@/components/useToastState';
+import { useToast } from '@/components/useToast';
 import { useLazyGetSendOtpQuery, useLazyVerifyOtpQuery } from '@/services/operations/ClientLogin';
 import { reasonTextOf, textOf } from '@/services/replyText';
 import { COLORS } from '@/theme/colors';
@@ -22,7 +22,7 @@ import { useForgotOtpPresses, useOtpSheet } from '../otp/useOtpSheet';
 import { sendOtpVerdictOf } from './rmSigninRules';
 
 export function RMForgotMpin({ navigation }: RootScreenProps<'rm_forgotmpin'>) {
-  const [showMessage, snackbar] = useToastState();
+  const [showMessage, snackbar] = useToast();
   const [rmData] = useRMCreds(RM_DATA);
   const otp = useOtpSheet();
   const [getSendOtp, sendState] = useLazyGetSendOtpQuery();

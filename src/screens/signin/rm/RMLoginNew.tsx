@@ -11,7 +11,7 @@ import { CustomButton } from '@/components/CustomButton';
 import { CustomLoader } from '@/components/CustomLoader';
 import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
-import { useToastState } from '@/components/useToastState';
+import { useToast } from '@/components/useToast';
 import { useRmClientExistMutation, useRmNewLoginMutation } from '@/services/operations/rmAPIS';
 import { COLORS } from '@/theme/colors';
 import { RM_DATA, useRMCreds } from '@/utils/storage';
@@ -31,7 +31,7 @@ type LoginForm = { user: string; password: string };
 const EMPTY: LoginForm = { user: '', password: '' };
 
 export function RMLoginNew({ navigation }: RootScreenProps<'rm_login'>) {
-  const [showMessage, snackbar] = useToastState();
+  const [showMessage, snackbar] = useToast();
   const [, setRmData] = useRMCreds(RM_DATA);
   const { control, getValues, reset } = useForm<LoginForm>({ defaultValues: EMPTY });
   const [passwordShown, setPasswordShown] = useState(false);

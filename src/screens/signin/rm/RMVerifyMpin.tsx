@@ -11,7 +11,7 @@ import { CustomLoader } from '@/components/CustomLoader';
 import { Snackbar } from '@/components/CustomSnackBar';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { Text } from '@/components/Text';
-import { useToastState } from '@/components/useToastState';
+import { useToast } from '@/components/useToast';
 import { useExitOnBack } from '@/hooks/useExitOnBack';
 import { useRmVerifyMpinMutation } from '@/services/operations/rmAPIS';
 import { textOf } from '@/services/replyText';
@@ -26,7 +26,7 @@ import { takeDigits } from '../client/clientSigninRules';
 import { ACCOUNT_LOCKED, mergeVerifyReply, verifyVerdictOf, WRONG_MPIN } from './rmSigninRules';
 
 export function RMVerifyMpin({ navigation }: RootScreenProps<'rm_verifympin'>) {
-  const [showMessage, snackbar] = useToastState();
+  const [showMessage, snackbar] = useToast();
   const [rmData, setRmData] = useRMCreds(RM_DATA);
   const [bioFlag] = useBioFlag();
   const [mpin, setMpin] = useState('');

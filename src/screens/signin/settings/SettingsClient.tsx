@@ -8,7 +8,7 @@ import { CustomLoader } from '@/components/CustomLoader';
 import { Snackbar } from '@/components/CustomSnackBar';
 import { BottomTabLayout } from '@/components/tabs/BottomTabLayout';
 import { Text } from '@/components/Text';
-import { useToastState } from '@/components/useToastState';
+import { useToast } from '@/components/useToast';
 import { useLazyClientLogoutQuery } from '@/services/operations';
 import { APP_VERSION } from '@/utils/constants';
 import { readStored, RM_DATA, useRMCreds, USER_DATA } from '@/utils/storage';
@@ -24,7 +24,7 @@ import { useVersionCheck } from './useVersionCheck';
 
 export function SettingsClient({ navigation }: RootScreenProps<'client_settings'>) {
   const [rmRecord] = useRMCreds(RM_DATA);
-  const [showMessage, snackbar] = useToastState();
+  const [showMessage, snackbar] = useToast();
   const { checkAndMatchVersion, checking, updateDialog } = useVersionCheck({
     rm: Boolean(rmRecord),
     storeUrl: storePageUrl('client', Platform.OS),

@@ -9,7 +9,7 @@ import { Snackbar } from '@/components/CustomSnackBar';
 import { BottomTabLayout } from '@/components/tabs/BottomTabLayout';
 import { RMBottomDrawer } from '@/components/tabs/RMBottomDrawer';
 import { Text } from '@/components/Text';
-import { useToastState } from '@/components/useToastState';
+import { useToast } from '@/components/useToast';
 import { SETTINGS } from '@/config';
 import { useLazyRmLogoutQuery } from '@/services/operations';
 import { APP_VERSION } from '@/utils/constants';
@@ -28,7 +28,7 @@ export const DEMO_VIDEOS_TITLE = 'MF Demo Videos';
 
 export function SettingsRM({ navigation }: RootScreenProps<'rm_settings'>) {
   const [rmRecord] = useRMCreds(RM_DATA);
-  const [showMessage, snackbar] = useToastState();
+  const [showMessage, snackbar] = useToast();
   const { checkAndMatchVersion, checking, updateDialog } = useVersionCheck({
     rm: Boolean(rmRecord),
     storeUrl: storePageUrl('rm', Platform.OS),

@@ -7,7 +7,7 @@ import { useGetIINFatcaNewMutation } from '@/services/operations';
 import type { IinRecord } from '@/services/types';
 import { USER_DATA, useStoredValue } from '@/utils/storage';
 
-import { type ChosenIin, IinNoteOverlays } from './IinNoteSheet';
+import type { ChosenIin } from './IinNoteSheet';
 import {
   handleIinFatcaResponse,
   type PurchaseContext,
@@ -51,9 +51,6 @@ export function useIinReadiness(variant: Exclude<ReadinessVariant, 'picker'>, ch
   /** Opens the "Note" sheet again on the note it holds. */
   const reopen = useCallback(() => applyOutcome({ sheet: 'open' }), [applyOutcome]);
 
-  // `note` is drawn by the form: `<IinNoteOverlays note={readiness.note} />`. The
-  // drawn element is for the forms not yet doing so.
-  // eslint-disable-next-line local/no-jsx-in-hook -- until the purchase forms draw it themselves
-  const element = <IinNoteOverlays note={note} />;
-  return { iinModalData: note.iinModalData, check, clear, reopen, note, element };
+  // `note` is drawn by the form: `<IinNoteOverlays note={readiness.note} />`.
+  return { iinModalData: note.iinModalData, check, clear, reopen, note };
 }

@@ -4,10 +4,10 @@ import { Button, View } from 'react-native';
 import { renderWithProviders } from '../../test/render';
 
 import { Snackbar } from './CustomSnackBar';
-import { useToastState } from './useToastState';
+import { useToast } from './useToast';
 
 function Screen() {
-  const [showValidationMessage, snackbar] = useToastState();
+  const [showValidationMessage, snackbar] = useToast();
   return (
     <View>
       <Button title="first" onPress={() => showValidationMessage('Please enter PAN')} />
@@ -21,7 +21,7 @@ function Screen() {
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const press = (title: string) => fireEvent.press(screen.getByText(title));
 
-describe('useToastState', () => {
+describe('useToast', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

@@ -16,7 +16,6 @@ import {
 import type { Body } from '@/services/operations';
 
 import type { PurchaseKind } from './orderCodes';
-import { OrderRequestOverlays } from './OrderRequestOverlays';
 import { RESULT_SHEET_DELAY_MS } from './OrderResultSheet';
 
 export { NETWORK_ERROR_TEXT, ORDER_NOT_SENT_TEXT, type OrderSendResult } from '@/orders/orderReply';
@@ -71,13 +70,10 @@ export function useOrderRequest({
     if (outcome?.kind === 'recorded') onDone();
   };
 
-  const request = {
+  return {
     busy,
     submit,
     outcome,
     resultSheet: { sheetRef, outcome, sipLumpsum, requestName, okayTitle, onOkay: okay },
   };
-  // The drawn overlays, for the forms not yet drawing `OrderRequestOverlays` themselves.
-  // eslint-disable-next-line local/no-jsx-in-hook -- until the purchase forms draw it themselves
-  return { ...request, element: <OrderRequestOverlays request={request} /> };
 }

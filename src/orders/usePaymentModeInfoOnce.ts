@@ -5,7 +5,7 @@ import { useRef } from 'react';
 
 import { runOncePerDay } from '@/utils/runOncePerDay';
 
-import { type PaymentModeInfoHandle, PaymentModeInfoOverlay } from './PaymentModeInfoSheet';
+import type { PaymentModeInfoHandle } from './PaymentModeInfoSheet';
 
 export function usePaymentModeInfoOnce() {
   const sheet = useRef<PaymentModeInfoHandle>(null);
@@ -26,9 +26,6 @@ export function usePaymentModeInfoOnce() {
     });
   };
 
-  // The form draws the sheet with `<PaymentModeInfoOverlay info={…} />`; the drawn
-  // element is for the forms not yet doing so.
-  const info = { show, hide, showOncePerDay, sheet };
-  // eslint-disable-next-line local/no-jsx-in-hook -- until the purchase forms draw it themselves
-  return { ...info, element: <PaymentModeInfoOverlay info={info} /> };
+  // The form draws the sheet with `<PaymentModeInfoOverlay info={…} />`.
+  return { show, hide, showOncePerDay, sheet };
 }

@@ -10,7 +10,7 @@ export const TOAST_VISIBLE_MS = 3000;
 export type SnackbarState = { readonly message: string; readonly visible: boolean };
 
 /** `visibleMs`: how long a message stays; forms with a period of their own pass it. */
-export function useToastState(
+export function useToast(
   visibleMs: number = TOAST_VISIBLE_MS,
 ): readonly [(message: string) => void, SnackbarState] {
   const [visible, setVisible] = useState(false);
