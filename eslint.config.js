@@ -6,6 +6,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const noDestructuredExport = require('./eslint-rules/no-destructured-export');
+const noJsxInHook = require('./eslint-rules/no-jsx-in-hook');
 const noSecretLog = require('./eslint-rules/no-secret-log');
 
 // Each folder under src/screens/ is one area of screens. An area imports
@@ -79,7 +80,11 @@ module.exports = defineConfig([
   {
     plugins: {
       local: {
-        rules: { 'no-secret-log': noSecretLog, 'no-destructured-export': noDestructuredExport },
+        rules: {
+          'no-secret-log': noSecretLog,
+          'no-destructured-export': noDestructuredExport,
+          'no-jsx-in-hook': noJsxInHook,
+        },
       },
     },
     settings: {
@@ -99,6 +104,7 @@ module.exports = defineConfig([
       ],
       'local/no-secret-log': 'error',
       'local/no-destructured-export': 'error',
+      'local/no-jsx-in-hook': 'error',
       'no-restricted-imports': restrictedImports(),
     },
   },

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { ESLint, type Linter, RuleTester } from 'eslint';
 
 import noDestructuredExport from './no-destructured-export';
+import noJsxInHook from './no-jsx-in-hook';
 
 const tester = new RuleTester({
   languageOptions: { ecmaVersion: 2022, sourceType: 'module' },
@@ -26,6 +27,42 @@ describe('no-destructured-export', () => {
       {
         code: 'export let { a } = x, { b } = y;',
         errors: [{ messageId: 'destructured' }, { messageId: 'destructured' }],
+      },
+    ],
+  });
+});
+
+const jsxTester = new RuleTester({
+  languageOptions: {
+    ecmaVersion: 2022,
+    sourceType: 'module',
+    parserOptions: { ecmaFeatures: { jsx: true } },
+  },
+});
+
+describe('no-jsx-in-hook', () => {
+  const jsx = [{ messageId: 'jsx' as const }];
+  jsxTester.run('no-jsx-in-hook', noJsxInHook, {
+    valid: [
+      'function useToast() { const [s] = useState(0); return [show, { visible: s }]; }',
+      'function Screen() { const [show, bar] = useToast(); return <Snackbar state={bar} />; }',
+      'const Row = () => <View />; function useRows() { return { Row }; }',
+      'function useList() { const renderItem = () => <Row />; return { renderItem }; }',
+      'function user() { return <View />; }',
+      'function useX() {} const element = <View />;',
+    ],
+    invalid: [
+      { code: 'function useToast() { return [show, <Bar key="b" />]; }', errors: jsx },
+      {
+        code: 'export function useOrder() { const element = (<><Loader /><Sheet /></>); return { element }; }',
+        errors: jsx,
+      },
+      { code: 'const useNote = () => ({ element: <Sheet /> });', errors: jsx },
+      { code: 'const useNote = function () { return <Sheet />; };', errors: jsx },
+      { code: 'function useMemoised() { return useMemo(() => <Sheet />, []); }', errors: jsx },
+      {
+        code: 'function useTwo() { const a = <A />; const b = <B><C /></B>; return [a, b]; }',
+        errors: [...jsx, ...jsx],
       },
     ],
   });
@@ -71,5 +108,13 @@ describe('the project lint config', () => {
     ['a shared module, React Native text', 'src/hooks/probe.ts', TEXT, []],
   ])('in %s refuses exactly %#', async (_where, filePath, code, refused) => {
     expect(await refusedImports(filePath, code)).toEqual(refused);
+  });
+
+  it('refuses a hook of the app that hands back a drawn element', async () => {
+    const HOOK =
+      "import { View } from 'react-native';\nexport function useProbe() {\n  return { element: <View /> };\n}\n";
+    const [result] = await eslint.lintText(HOOK, { filePath: 'src/hooks/useProbe.tsx' });
+    const rules = (result?.messages ?? []).map((m) => m.ruleId);
+    expect(rules).toEqual(['local/no-jsx-in-hook']);
   });
 });

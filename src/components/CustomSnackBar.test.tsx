@@ -8,7 +8,7 @@ import type { HoldingTotals } from '@/store';
 
 import { renderWithProviders, TEST_METRICS } from '../../test/render';
 
-import { CustomSnackBar, SNACKBAR_GAP } from './CustomSnackBar';
+import { CustomSnackBar, SNACKBAR_GAP, Snackbar } from './CustomSnackBar';
 import { BottomTabLayout, PORTFOLIO_REFUSED_TEXT } from './tabs/BottomTabLayout';
 import { useToast } from './useToast';
 
@@ -94,7 +94,7 @@ describe('where the snackbar floats', () => {
           <Button title="Verify" onPress={() => show('Enter valid OTP')} />
           <Button title="Close" onPress={() => setOpen(false)} />
         </Sheet>
-        {snackbar}
+        <Snackbar state={snackbar} />
       </View>
     );
   }

@@ -12,6 +12,7 @@ import { IMAGES } from '@/assets/images';
 import { Text } from '@/components/Text';
 
 import { useBottomClearance } from './bottomClearance';
+import type { SnackbarState } from './useToast';
 
 export const SNACKBAR_FADE_MS = 500;
 
@@ -77,6 +78,11 @@ export function CustomSnackBar({ snackbarMessage, visible }: CustomSnackBarProps
       </Animated.View>
     </Portal>
   );
+}
+
+/** A screen's snackbar, as its `useToast` holds it. */
+export function Snackbar({ state }: { state: SnackbarState }) {
+  return <CustomSnackBar snackbarMessage={state.message} visible={state.visible} />;
 }
 
 const styles = StyleSheet.create({

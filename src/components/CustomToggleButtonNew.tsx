@@ -7,6 +7,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
 
+import { Snackbar } from './CustomSnackBar';
 import { useToast } from './useToast';
 
 export type ToggleEntry = {
@@ -63,7 +64,7 @@ export function CustomToggleButtonNew({
           </Pressable>
         );
       })}
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Button, View } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
 
+import { Snackbar } from './CustomSnackBar';
 import { useToast } from './useToast';
 
 function Screen() {
@@ -12,7 +13,7 @@ function Screen() {
       <Button title="first" onPress={() => showValidationMessage('Please enter PAN')} />
       <Button title="second" onPress={() => showValidationMessage('Invalid OTP')} />
       <Button title="empty" onPress={() => showValidationMessage('')} />
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

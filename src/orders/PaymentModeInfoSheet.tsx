@@ -1,7 +1,7 @@
 // The payment-mode information sheet of the purchase forms: the back office's
 // text on payment modes, rendered as safe HTML. The form shows and hides it
 // through its handle; the sheet loads its text when it mounts.
-import { type Ref, useImperativeHandle, useRef } from 'react';
+import { type Ref, type RefObject, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ActionSheet, type SheetHandle } from '@/components/ActionSheet';
@@ -61,6 +61,16 @@ export function PaymentModeInfoSheet({
       </ActionSheet>
     </>
   );
+}
+
+/** The sheet drawn by an order form with its `usePaymentModeInfoOnce`'s state. */
+export function PaymentModeInfoOverlay({
+  info,
+}: {
+  info: { sheet: RefObject<PaymentModeInfoHandle | null>; hide: () => void };
+}) {
+  const { sheet, hide } = info;
+  return <PaymentModeInfoSheet ref={sheet} onPress={hide} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { useToast } from '@/components/useToast';
 import { SETTINGS } from '@/config';
 import { usePurchaseMutation } from '@/services/operations';
@@ -21,6 +22,7 @@ import {
   chequeDate,
   type PurchaseLine,
 } from './orderRequest';
+import { OrderRequestOverlays } from './OrderRequestOverlays';
 import { ORDER_NOT_SENT_TEXT, useOrderRequest } from './useOrderRequest';
 
 const fake = withFakeBackend();
@@ -97,8 +99,8 @@ function OrderForm({ lines, cheque, chosenMandate, onRecorded, onDone = () => {}
           )
         }
       />
-      {order.element}
-      {snackbar}
+      <OrderRequestOverlays request={order} />
+      <Snackbar state={snackbar} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReserveBottom } from '@/components/bottomClearance';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { useToast } from '@/components/useToast';
 import {
   selectCurrentScreen,
@@ -115,7 +116,7 @@ export function BottomTabLayout() {
         {more ? row(CLIENT_UPPER_ROW) : null}
         {row(CLIENT_LOWER_ROW)}
       </View>
-      {snackbar}
+      <Snackbar state={snackbar} />
     </>
   );
 }

@@ -13,8 +13,9 @@ import type { BankData, IinRecord } from '@/services/types';
 import { COLORS } from '@/theme/colors';
 import { USER_DATA, useStoredValue } from '@/utils/storage';
 
-import { useIinNote } from './IinNoteSheet';
+import { IinNoteOverlays } from './IinNoteSheet';
 import { handleIinFatcaResponse } from './iinReadiness';
+import { useIinNote } from './useIinNote';
 
 export { IINModalAllConditions } from './IinNoteSheet';
 
@@ -161,7 +162,7 @@ export default function IInDropDown({
         />
         {chosen ? <IinInfo iin={chosen} /> : null}
       </View>
-      {note.element}
+      <IinNoteOverlays note={note} />
     </View>
   );
 }

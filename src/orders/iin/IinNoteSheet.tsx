@@ -1,13 +1,10 @@
 // The readiness "Note" sheet every order form and the IIN picker own: the
 // rule's title and reasons, the buttons that mend what blocks the IIN, the
 // note that the activation link was sent, and the document upload popup.
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
-import type { RootNavigation } from '@/app/navigation/types';
-import { ActionSheet, type SheetHandle, type SheetRef } from '@/components/ActionSheet';
+import { ActionSheet, type SheetRef } from '@/components/ActionSheet';
 import { plainText } from '@/components/plainText';
 import { Text } from '@/components/Text';
 import type { IinRecord } from '@/services/types';
@@ -15,7 +12,7 @@ import { COLORS } from '@/theme/colors';
 
 import { UploadDocumentsPopUp } from '../upload/UploadDocumentsPopUp';
 
-import type { IinModalData, ReadinessOutcome } from './iinReadiness';
+import type { IinModalData } from './iinReadiness';
 
 /** The chosen IIN as the host form holds it: the record, or "" while none is chosen. */
 export type ChosenIin = IinRecord | '' | null | undefined;
@@ -160,113 +157,43 @@ export function IinNoteSheet({ sheetRef, onClose, ...buttons }: IinNoteSheetProp
   );
 }
 
-/** iOS opens the upload popup once the sheet has slid away; other systems at once. */
-export const UPLOAD_AFTER_SHEET_MS = Platform.OS === 'ios' ? 500 : 0;
-
 /**
- * What a host form holds of the readiness check: the sheet's record, the
- * sheet, the link note and the upload popup, and the three callbacks of the
- * sheet's buttons. `apply` takes the rule's answer, `clear` empties the record
- * when the form's IIN is cleared.
+ * What a host form's `useIinNote` holds for drawing: the sheet's record and
+ * handle, the link note's and the upload popup's visibility, and the three
+ * callbacks of the sheet's buttons.
  */
-export function useIinNote(chosen: ChosenIin) {
-  const navigation = useNavigation<RootNavigation>();
-  const sheetRef = useRef<SheetHandle>(null);
-  const [iinModalData, setIinModalData] = useState<IinModalData>({});
-  const [retriggerVisible, setRetriggerVisible] = useState(false);
-  const [uploadVisible, setUploadVisible] = useState(false);
-  const uploadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // The sheet's buttons act once per showing: a second quick press would open a page twice.
-  const acted = useRef(false);
-  const [open, setOpen] = useState(false);
+export type IinNoteView = Omit<IINModalAllConditionsProps, 'values'> & {
+  chosen: ChosenIin;
+  sheetRef: SheetRef;
+  closeSheet: () => void;
+  retriggerVisible: boolean;
+  setRetriggerVisible: (visible: boolean) => void;
+  uploadVisible: boolean;
+  setUploadVisible: (visible: boolean) => void;
+};
 
-  useEffect(() => () => clearTimeout(uploadTimer.current), []);
-
-  // While the sheet is open the device back key (Escape in a browser) closes
-  // it, and goes no further.
-  useEffect(() => {
-    if (!open) return;
-    const close = () => {
-      sheetRef.current?.dismiss();
-      setOpen(false);
-    };
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    const onKey = (event: { key?: string }) => {
-      if (event.key === 'Escape') close();
-    };
-    // Only a browser's window takes key listeners.
-    const keys = typeof window?.addEventListener === 'function' ? window : null;
-    keys?.addEventListener('keydown', onKey);
-    return () => {
-      sub.remove();
-      keys?.removeEventListener('keydown', onKey);
-    };
-  }, [open]);
-
-  const closeSheetOnce = useCallback(() => {
-    if (acted.current) return false;
-    acted.current = true;
-    sheetRef.current?.dismiss();
-    setOpen(false);
-    return true;
-  }, []);
-
-  const apply = useCallback((outcome: ReadinessOutcome) => {
-    if (outcome.modalData) setIinModalData(outcome.modalData);
-    if (outcome.sheet === 'open') {
-      acted.current = false;
-      sheetRef.current?.present();
-      setOpen(true);
-    } else if (outcome.sheet === 'close') {
-      sheetRef.current?.dismiss();
-      setOpen(false);
-    }
-  }, []);
-
-  const clear = useCallback(() => setIinModalData({}), []);
-  const closeSheet = useCallback(() => {
-    sheetRef.current?.dismiss();
-    setOpen(false);
-  }, []);
-
-  const handleWebViewApiClick = (title: string, screenId: string, iin?: string) => {
-    if (!closeSheetOnce()) return;
-    navigation.navigate('sso_web_view', { title, screenId, url: '', iin });
-  };
-  const setRetriggerLinkModalVisible = () => {
-    if (closeSheetOnce()) setRetriggerVisible(true);
-  };
-  const setUploadPopUp = () => {
-    if (!closeSheetOnce()) return;
-    clearTimeout(uploadTimer.current);
-    if (UPLOAD_AFTER_SHEET_MS === 0) setUploadVisible(true);
-    else uploadTimer.current = setTimeout(() => setUploadVisible(true), UPLOAD_AFTER_SHEET_MS);
-  };
-
-  const iinNumber = typeof chosen === 'object' && chosen ? chosen.iin : '';
-  const element = (
+/** The sheet, the link note and the upload popup, drawn by the form that holds the note. */
+export function IinNoteOverlays({ note }: { note: IinNoteView }) {
+  const iinNumber = typeof note.chosen === 'object' && note.chosen ? note.chosen.iin : '';
+  return (
     <>
       <IinNoteSheet
-        sheetRef={sheetRef}
-        onClose={closeSheet}
-        iinModalData={iinModalData}
-        values={{ iin: chosen }}
-        handleWebViewApiClick={handleWebViewApiClick}
-        setRetriggerLinkModalVisible={setRetriggerLinkModalVisible}
-        setUploadPopUp={setUploadPopUp}
+        sheetRef={note.sheetRef}
+        onClose={note.closeSheet}
+        iinModalData={note.iinModalData}
+        values={{ iin: note.chosen }}
+        handleWebViewApiClick={note.handleWebViewApiClick}
+        setRetriggerLinkModalVisible={note.setRetriggerLinkModalVisible}
+        setUploadPopUp={note.setUploadPopUp}
       />
-      <RetriggerPortal visible={retriggerVisible} setVisible={setRetriggerVisible} />
+      <RetriggerPortal visible={note.retriggerVisible} setVisible={note.setRetriggerVisible} />
       <UploadDocumentsPopUp
-        visible={uploadVisible}
-        onClosePopUp={setUploadVisible}
+        visible={note.uploadVisible}
+        onClosePopUp={note.setUploadVisible}
         userIIN={iinNumber}
       />
     </>
   );
-  return { iinModalData, apply, clear, closeSheet, element };
 }
 
 const styles = StyleSheet.create({

@@ -10,6 +10,7 @@ import { entryAt } from '../../../test/entries';
 import { withFakeBackend } from '../../../test/fakeBackend';
 import { renderWithProviders } from '../../../test/render';
 
+import { IinNoteOverlays } from './IinNoteSheet';
 import type { PurchaseContext, ReadinessVariant } from './iinReadiness';
 import { useIinReadiness } from './useIinReadiness';
 
@@ -56,7 +57,7 @@ function Form({
         clear
       </Text>
       <Text testID="noteType">{readiness.iinModalData.type ?? 'none'}</Text>
-      {readiness.element}
+      <IinNoteOverlays note={readiness.note} />
     </View>
   );
 }

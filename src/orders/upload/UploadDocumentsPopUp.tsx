@@ -8,6 +8,7 @@ import { CustomButton } from '@/components/CustomButton';
 import { CustomDropdown } from '@/components/CustomDropdown';
 import { CustomInput } from '@/components/CustomInput';
 import { CustomModal } from '@/components/CustomModal';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
 import { useUploadDocumentsMutation } from '@/services/operations';
@@ -212,7 +213,7 @@ export function UploadDocumentsPopUp({
           any exchange/authority to enable me to execute my transections through you as my
           broker/intermediary has context menu.
         </Text>
-        {snackbar}
+        <Snackbar state={snackbar} />
       </CustomModal>
       <CustomModal isVisible={successNote} title="Success" onPress={closeNote}>
         <Text style={styles.successLine}>

@@ -7,9 +7,12 @@ import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomConfirmationModal } from '@/components/CustomConfirmationModal';
 import { CustomLoader } from '@/components/CustomLoader';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { DimmedModal } from '@/components/DimmedModal';
 import { TermsAndConditions } from '@/components/TermsAndConditions';
 import { Text } from '@/components/Text';
+import { IinNoteOverlays } from '@/orders/iin/IinNoteSheet';
+import { OrderRequestOverlays } from '@/orders/OrderRequestOverlays';
 import { COLORS } from '@/theme/colors';
 
 import type { OutflowValues } from './formValues';
@@ -65,9 +68,9 @@ function OrderFooter<T extends OutflowValues>({
         onPressYes={actions.confirmOrder}
       />
       <CustomLoader visible={form.loading} />
-      {form.readiness.element}
-      {form.order.element}
-      {form.snackbar}
+      <IinNoteOverlays note={form.readiness.note} />
+      <OrderRequestOverlays request={form.order} />
+      <Snackbar state={form.snackbar} />
     </>
   );
 }

@@ -12,6 +12,7 @@ import { CustomDropdown } from '@/components/CustomDropdown';
 import { CustomInput } from '@/components/CustomInput';
 import { CustomLoader } from '@/components/CustomLoader';
 import { CustomModal } from '@/components/CustomModal';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
 import { HelpWebView } from '@/components/webview/HelpWebView';
@@ -87,7 +88,7 @@ export function RegisterExistingIIN(_props: RootScreenProps<'register_existing_i
           onChangeInput={(text) => s.typeHolderPan('thirdHolderPAN', text)}
         />
       </ScrollView>
-      {snackbar}
+      <Snackbar state={snackbar} />
       <View style={styles.foot}>
         <View style={styles.locateRow}>
           <CustomButton

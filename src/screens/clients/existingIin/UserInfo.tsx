@@ -12,6 +12,7 @@ import { CustomButton } from '@/components/CustomButton';
 import { CustomInput } from '@/components/CustomInput';
 import { CustomLoader } from '@/components/CustomLoader';
 import { CustomModal } from '@/components/CustomModal';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { SafeHtml } from '@/components/SafeHtml';
 import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
@@ -129,7 +130,7 @@ export function UserInfo({ route }: RootScreenProps<'reg_existing_iin_user_info'
           ) : null}
         </View>
       </ScrollView>
-      {snackbar}
+      <Snackbar state={snackbar} />
       <CustomModal
         isVisible={umrnNoticeOpen}
         title="Note"

@@ -8,6 +8,7 @@ import { Appbar } from 'react-native-paper';
 
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomLoader } from '@/components/CustomLoader';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
 import { useLazyGetDashbaordInfoQuery } from '@/services/operations';
@@ -96,7 +97,7 @@ export function OrderSummary({ route }: OrderSummaryProps) {
           onClose={closeInfo}
         />
       ) : null}
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootNavigation, RootScreenProps } from '@/app/navigation/types';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomButton } from '@/components/CustomButton';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
 import { useGetJointRegistrationStatusMutation } from '@/services/operations';
@@ -98,7 +99,7 @@ export function JointMFRegistration(_props: RootScreenProps<'JointMFRegistration
           onPress={() => handleNavigation()}
         />
       </ScrollView>
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

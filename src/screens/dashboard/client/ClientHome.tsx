@@ -9,6 +9,7 @@ import { useBottomClearance } from '@/components/bottomClearance';
 import { CarouselWithPagination } from '@/components/CarouselWithPagination';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomLoader } from '@/components/CustomLoader';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { MF_PortfolioTopDetailsCMOT2 } from '@/components/portfolio/MF_PortfolioTopDetailsCMOT2';
 import { BottomTabLayout } from '@/components/tabs/BottomTabLayout';
 import { Text } from '@/components/Text';
@@ -124,7 +125,7 @@ export function ClientHome({ navigation }: RootScreenProps<'client_home'>) {
         }}
       />
       <CustomLoader visible={data.profileLoading} />
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

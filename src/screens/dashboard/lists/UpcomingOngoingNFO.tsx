@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
 import { COLORS } from '@/theme/colors';
@@ -99,7 +100,7 @@ export function UpcomingOngoingNFO({ route }: RootScreenProps<'UpcomingOngoingNF
           renderItem={({ item }) => <NfoCard record={item} tab={tab} />}
         />
       )}
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { EMAIL_REPORT_TITLE } from '@/components/confirmationButtons';
 import { CustomConfirmationModal } from '@/components/CustomConfirmationModal';
 import { CustomLoader } from '@/components/CustomLoader';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
 import { COLORS } from '@/theme/colors';
@@ -76,7 +77,7 @@ export function EmailReportsCustomComponent({
         </Text>
       </View>
       <CustomLoader visible={sending} />
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

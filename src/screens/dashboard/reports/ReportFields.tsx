@@ -1,11 +1,13 @@
 // The fields the report tabs share: the account, the From and To dates, and
 // the frame of a tab (its grey card, its e-mail foot and its snackbar).
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomCalender } from '@/components/CustomCalender';
 import { CustomDropdown } from '@/components/CustomDropdown';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
+import type { SnackbarState } from '@/components/useToast';
 import { COLORS } from '@/theme/colors';
 
 import { EmailReportsCustomComponent } from './EmailReportsCustomComponent';
@@ -75,7 +77,7 @@ export function DateRangeFields({ state, bounds, fromOpens }: DateRangeFieldsPro
 export type ReportTabFrameProps = {
   kind: ReportKind;
   state: ReportFormState;
-  snackbar: ReactElement;
+  snackbar: SnackbarState;
   children: ReactNode;
 };
 
@@ -91,7 +93,7 @@ export function ReportTabFrame({ kind, state, snackbar, children }: ReportTabFra
           resetForm={state.resetForm}
         />
       </ScrollView>
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

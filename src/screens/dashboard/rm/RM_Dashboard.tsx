@@ -8,6 +8,7 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { IMAGES } from '@/assets';
 import { useBottomClearance } from '@/components/bottomClearance';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { RMBottomDrawer } from '@/components/tabs/RMBottomDrawer';
 import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
@@ -114,7 +115,7 @@ export function RM_Dashboard({ navigation }: RootScreenProps<'rm_home'>) {
       <RMBottomDrawer />
       <InfoModal info={info} />
       <UpdateDialogs check={update} />
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { IMAGES } from '@/assets';
 import { mailtoLink, telLink } from '@/components/contactLink';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
 import { SETTINGS } from '@/config';
 import { COLORS } from '@/theme/colors';
@@ -86,7 +87,7 @@ export function ContactUS() {
           />
         </Row>
       </ScrollView>
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

@@ -12,19 +12,23 @@ import { CustomConfirmationModal } from '@/components/CustomConfirmationModal';
 import { CustomDropdown } from '@/components/CustomDropdown';
 import { CustomInput } from '@/components/CustomInput';
 import { CustomLoader } from '@/components/CustomLoader';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { SIPDateDropDown } from '@/components/SIPDateDropDown';
 import { TermsAndConditions } from '@/components/TermsAndConditions';
 import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
 import { FORM_DATE } from '@/orders/cart/orderDates';
 import { IinDetails } from '@/orders/iin/IInDropDown';
+import { IinNoteOverlays } from '@/orders/iin/IinNoteSheet';
 import {
   FieldInfo,
   mandateFacts,
   MandateTooltip,
   type MandateWording,
 } from '@/orders/MandateTooltip';
+import { OrderRequestOverlays } from '@/orders/OrderRequestOverlays';
 import { PaymentModeDropdown } from '@/orders/PaymentModeDropdown';
+import { PaymentModeInfoOverlay } from '@/orders/PaymentModeInfoSheet';
 import { RegisterAchDialog } from '@/orders/RegisterAchDialog';
 import { COLORS } from '@/theme/colors';
 import { formatToIndianNumber } from '@/utils/format';
@@ -232,11 +236,11 @@ export function BasketThirdScreen({ navigation, route }: RootScreenProps<'Basket
         onPressYes={actions.placeOrder}
       />
       <RegisterAchDialog visible={form.achDialog.visible} onClose={form.achDialog.close} />
-      {readiness.element}
-      {order.element}
-      {info.element}
+      <IinNoteOverlays note={readiness.note} />
+      <OrderRequestOverlays request={order} />
+      <PaymentModeInfoOverlay info={info} />
       <CustomLoader visible={form.iinLoading} />
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

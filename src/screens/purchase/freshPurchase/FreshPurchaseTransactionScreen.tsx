@@ -12,10 +12,14 @@ import { CustomButton } from '@/components/CustomButton';
 import { CustomConfirmationModal } from '@/components/CustomConfirmationModal';
 import { CustomLoader } from '@/components/CustomLoader';
 import { CustomModal } from '@/components/CustomModal';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { CustomTooltipButton } from '@/components/CustomTooltipButton';
 import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
 import { CartList } from '@/orders/cart/CartList';
+import { IinNoteOverlays } from '@/orders/iin/IinNoteSheet';
+import { OrderRequestOverlays } from '@/orders/OrderRequestOverlays';
+import { PaymentModeInfoOverlay } from '@/orders/PaymentModeInfoSheet';
 import { RegisterAchDialog } from '@/orders/RegisterAchDialog';
 import { COLORS } from '@/theme/colors';
 
@@ -121,9 +125,9 @@ export function PurchaseForm({
       </ScrollView>
 
       <CustomLoader visible={form.lookups.schemesLoading || form.lookups.iinLoading} />
-      {form.readiness.element}
-      {order.element}
-      {form.info.element}
+      <IinNoteOverlays note={form.readiness.note} />
+      <OrderRequestOverlays request={order} />
+      <PaymentModeInfoOverlay info={form.info} />
 
       <CustomModal
         isVisible={form.tplus3Shown}
@@ -144,7 +148,7 @@ export function PurchaseForm({
         onPressYes={actions.confirmReset}
       />
 
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
 import { ActionSheet, type SheetRef } from '@/components/ActionSheet';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
 import { COLORS } from '@/theme/colors';
@@ -106,7 +107,7 @@ export function BiometricComp({
     if (onlyVerify) void attemptRef.current();
   }, [onlyVerify]);
 
-  if (!bioPopup) return snackbar;
+  if (!bioPopup) return <Snackbar state={snackbar} />;
 
   const onFirst = () => {
     setBioFlag(false);
@@ -156,7 +157,7 @@ export function BiometricComp({
           </Pressable>
         </View>
       </ActionSheet>
-      {snackbar}
+      <Snackbar state={snackbar} />
     </>
   );
 }

@@ -9,6 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomLoader } from '@/components/CustomLoader';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
 import {
@@ -134,7 +135,7 @@ export function NewForgotPin({ navigation }: RootScreenProps<'NewForgotMpin'>) {
         sendLoading={sendState.isFetching}
       />
       <CustomLoader visible={existState.isFetching || sendState.isFetching} />
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

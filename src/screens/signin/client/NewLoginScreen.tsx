@@ -8,6 +8,7 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { IMAGES } from '@/assets';
 import { CustomLoader } from '@/components/CustomLoader';
 import { CustomOnboardModal } from '@/components/CustomOnboardModal';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
 import { SETTINGS } from '@/config';
@@ -220,7 +221,7 @@ export function NewLoginScreen({ navigation }: RootScreenProps<'new_client_login
         sendLoading={sendState.isFetching}
       />
       <CustomLoader visible={existState.isFetching || sendState.isFetching} />
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomLoader } from '@/components/CustomLoader';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { useToast } from '@/components/useToast';
 import {
   useLazyAccountsListQuery,
@@ -77,7 +78,7 @@ export function SetClientMpin({ navigation, route }: RootScreenProps<'SetClientM
         onGenerate={() => void generateMPINFfn()}
       />
       <CustomLoader visible={generateState.isFetching} />
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

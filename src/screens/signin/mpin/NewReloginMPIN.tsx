@@ -9,6 +9,7 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { IMAGES } from '@/assets';
 import { CodeEntry } from '@/components/CodeEntry';
 import { CustomLoader } from '@/components/CustomLoader';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
 import { useExitOnBack } from '@/hooks/useExitOnBack';
@@ -228,7 +229,7 @@ export function NewReloginMPIN({ navigation }: RootScreenProps<'VerifyMpin'>) {
         failureFn={endAttempt}
       />
       <CustomLoader visible={loginState.isFetching || verifyState.isFetching} />
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomLoader } from '@/components/CustomLoader';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
 import { useLazyGetSendOtpQuery, useLazyVerifyOtpQuery } from '@/services/operations/ClientLogin';
@@ -98,7 +99,7 @@ export function RMForgotMpin({ navigation }: RootScreenProps<'rm_forgotmpin'>) {
         flatVerify
       />
       <CustomLoader visible={sendState.isFetching || otp.verifyLoading} />
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

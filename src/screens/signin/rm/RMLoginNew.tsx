@@ -9,6 +9,7 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { IMAGES } from '@/assets';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomLoader } from '@/components/CustomLoader';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
 import { useRmClientExistMutation, useRmNewLoginMutation } from '@/services/operations/rmAPIS';
@@ -147,7 +148,7 @@ export function RMLoginNew({ navigation }: RootScreenProps<'rm_login'>) {
         <CustomButton title="Login" onPress={() => void submit()} customStyle={styles.login} />
       </ScrollView>
       <CustomLoader visible={busy} />
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { IMAGES } from '@/assets';
 import { CodeEntry } from '@/components/CodeEntry';
 import { CustomLoader } from '@/components/CustomLoader';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
@@ -129,7 +130,7 @@ export function RMVerifyMpin({ navigation }: RootScreenProps<'rm_verifympin'>) {
         />
       </KeyboardAwareScrollView>
       <CustomLoader visible={isLoading} />
-      {snackbar}
+      <Snackbar state={snackbar} />
     </View>
   );
 }

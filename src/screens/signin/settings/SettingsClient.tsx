@@ -5,6 +5,7 @@ import { Platform, ScrollView, View } from 'react-native';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomLoader } from '@/components/CustomLoader';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { BottomTabLayout } from '@/components/tabs/BottomTabLayout';
 import { Text } from '@/components/Text';
 import { useToast } from '@/components/useToast';
@@ -14,6 +15,7 @@ import { readStored, RM_DATA, useRMCreds, USER_DATA } from '@/utils/storage';
 import { storePageUrl } from '@/utils/storePages';
 
 import { BiometricSwitchRow } from './BiometricSwitchRow';
+import { SignOutDialog, UpdateDialog } from './SettingsDialogs';
 import { SettingsRow } from './SettingsRow';
 import { clientLogoutBody } from './settingsRules';
 import { settingsStyles as styles } from './settingsStyles';
@@ -59,9 +61,9 @@ export function SettingsClient({ navigation }: RootScreenProps<'client_settings'
         <SettingsRow icon="logout" text="Logout" onPress={openSignOut} />
         <Text style={styles.version}>Version: {APP_VERSION}</Text>
       </ScrollView>
-      {updateDialog}
-      {signOutDialog}
-      {snackbar}
+      <UpdateDialog dialog={updateDialog} />
+      <SignOutDialog dialog={signOutDialog} />
+      <Snackbar state={snackbar} />
       <BottomTabLayout />
       <CustomLoader
         visible={checking || signingOut}

@@ -5,6 +5,7 @@ import { Platform, ScrollView, View } from 'react-native';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomAppbarHeader } from '@/components/CustomAppbarHeader';
 import { CustomLoader } from '@/components/CustomLoader';
+import { Snackbar } from '@/components/CustomSnackBar';
 import { BottomTabLayout } from '@/components/tabs/BottomTabLayout';
 import { RMBottomDrawer } from '@/components/tabs/RMBottomDrawer';
 import { Text } from '@/components/Text';
@@ -16,6 +17,7 @@ import { readStored, RM_DATA, useRMCreds } from '@/utils/storage';
 import { storePageUrl } from '@/utils/storePages';
 
 import { BiometricSwitchRow } from './BiometricSwitchRow';
+import { SignOutDialog, UpdateDialog } from './SettingsDialogs';
 import { NotificationBtn, SettingsRow } from './SettingsRow';
 import { rmLogoutBody } from './settingsRules';
 import { settingsStyles as styles } from './settingsStyles';
@@ -65,9 +67,9 @@ export function SettingsRM({ navigation }: RootScreenProps<'rm_settings'>) {
         <SettingsRow icon="logout" text="Logout" onPress={openSignOut} />
         <Text style={styles.version}>Version: {APP_VERSION}</Text>
       </ScrollView>
-      {updateDialog}
-      {signOutDialog}
-      {snackbar}
+      <UpdateDialog dialog={updateDialog} />
+      <SignOutDialog dialog={signOutDialog} />
+      <Snackbar state={snackbar} />
       {rmRecord ? <RMBottomDrawer /> : <BottomTabLayout />}
       <CustomLoader visible={checking} />
       <CustomLoader visible={signingOut} textToShow="Logging you out ..." />

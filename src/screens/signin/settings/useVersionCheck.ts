@@ -4,7 +4,6 @@
 import { useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { CustomConfirmationModal } from '@/components/CustomConfirmationModal';
 import { useForceFullUpdateMutation } from '@/services/operations';
 import { APP_VERSION } from '@/utils/constants';
 
@@ -52,17 +51,8 @@ export function useVersionCheck({
     });
   };
 
-  const updateDialog = (
-    <CustomConfirmationModal
-      isVisible={dialogOpen}
-      title="App Update Details"
-      message="Please update the app to the latest version"
-      buttonOneTitle="Update"
-      buttonOneOnPress={openStore}
-      buttonTwoTitle="Cancel"
-      buttonTwoOnPress={() => setDialogOpen(false)}
-    />
-  );
+  /** The update offer, drawn by the screen with `<UpdateDialog dialog={…} />`. */
+  const updateDialog = { visible: dialogOpen, openStore, close: () => setDialogOpen(false) };
 
   return { checkAndMatchVersion, checking, updateDialog };
 }

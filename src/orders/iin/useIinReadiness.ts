@@ -7,12 +7,13 @@ import { useGetIINFatcaNewMutation } from '@/services/operations';
 import type { IinRecord } from '@/services/types';
 import { USER_DATA, useStoredValue } from '@/utils/storage';
 
-import { type ChosenIin, useIinNote } from './IinNoteSheet';
+import type { ChosenIin } from './IinNoteSheet';
 import {
   handleIinFatcaResponse,
   type PurchaseContext,
   type ReadinessVariant,
 } from './iinReadiness';
+import { useIinNote } from './useIinNote';
 
 /**
  * `check` queries the chosen IIN and runs the rule on a "success" reply (only
@@ -50,5 +51,6 @@ export function useIinReadiness(variant: Exclude<ReadinessVariant, 'picker'>, ch
   /** Opens the "Note" sheet again on the note it holds. */
   const reopen = useCallback(() => applyOutcome({ sheet: 'open' }), [applyOutcome]);
 
-  return { iinModalData: note.iinModalData, check, clear, reopen, element: note.element };
+  // `note` is drawn by the form: `<IinNoteOverlays note={readiness.note} />`.
+  return { iinModalData: note.iinModalData, check, clear, reopen, note };
 }

@@ -3,7 +3,6 @@
 // whatever the answer.
 import { useState } from 'react';
 
-import { CustomConfirmationModal } from '@/components/CustomConfirmationModal';
 import type { RootStackNavigation, SignOutFlavour } from '@/session/logoutApp';
 import { useLogout } from '@/session/useLogout';
 
@@ -30,15 +29,13 @@ export function useSignOut({
     void logout();
   };
 
-  const signOutDialog = (
-    <CustomConfirmationModal
-      isVisible={askSignOut}
-      title={title}
-      message={SIGN_OUT_QUESTION}
-      onPressNo={() => setAskSignOut(false)}
-      onPressYes={signOut}
-    />
-  );
+  /** The question dialog, drawn by the screen with `<SignOutDialog dialog={…} />`. */
+  const signOutDialog = {
+    visible: askSignOut,
+    title,
+    close: () => setAskSignOut(false),
+    confirm: signOut,
+  };
 
   return { openSignOut: () => setAskSignOut(true), signingOut, signOutDialog };
 }

@@ -4,7 +4,6 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { SheetHandle } from '@/components/ActionSheet';
-import { CustomLoader } from '@/components/CustomLoader';
 import { useGuardedRequest } from '@/hooks/useGuardedRequest';
 import {
   lostReplyMessage,
@@ -17,7 +16,7 @@ import {
 import type { Body } from '@/services/operations';
 
 import type { PurchaseKind } from './orderCodes';
-import { OrderResultSheet, RESULT_SHEET_DELAY_MS } from './OrderResultSheet';
+import { RESULT_SHEET_DELAY_MS } from './OrderResultSheet';
 
 export { NETWORK_ERROR_TEXT, ORDER_NOT_SENT_TEXT, type OrderSendResult } from '@/orders/orderReply';
 
@@ -26,7 +25,8 @@ export { NETWORK_ERROR_TEXT, ORDER_NOT_SENT_TEXT, type OrderSendResult } from '@
  * call while one is out sends nothing); `onRecorded` runs at once on a
  * recorded order (the form empties its cart). "Okay" on the sheet calls
  * `onDone` after a recorded order; after a refusal it only closes the sheet.
- * A form whose replies count `status` too passes its `replyRule`.
+ * A form whose replies count `status` too passes its `replyRule`. The form
+ * draws the loader and the sheet with `<OrderRequestOverlays request={…} />`.
  */
 export function useOrderRequest({
   send,
@@ -70,18 +70,10 @@ export function useOrderRequest({
     if (outcome?.kind === 'recorded') onDone();
   };
 
-  const element = (
-    <>
-      <CustomLoader visible={busy} />
-      <OrderResultSheet
-        sheetRef={sheetRef}
-        outcome={outcome}
-        sipLumpsum={sipLumpsum}
-        requestName={requestName}
-        okayTitle={okayTitle}
-        onOkay={okay}
-      />
-    </>
-  );
-  return { busy, submit, outcome, element };
+  return {
+    busy,
+    submit,
+    outcome,
+    resultSheet: { sheetRef, outcome, sipLumpsum, requestName, okayTitle, onOkay: okay },
+  };
 }

@@ -5,7 +5,7 @@ import { useRef } from 'react';
 
 import { runOncePerDay } from '@/utils/runOncePerDay';
 
-import { PaymentModeInfoSheet, type PaymentModeInfoHandle } from './PaymentModeInfoSheet';
+import type { PaymentModeInfoHandle } from './PaymentModeInfoSheet';
 
 export function usePaymentModeInfoOnce() {
   const sheet = useRef<PaymentModeInfoHandle>(null);
@@ -13,6 +13,7 @@ export function usePaymentModeInfoOnce() {
   const openedHere = useRef(false);
 
   const show = () => sheet.current?.show();
+  const hide = () => sheet.current?.hide();
 
   /** For each payment-mode choice. */
   const showOncePerDay = () => {
@@ -25,6 +26,6 @@ export function usePaymentModeInfoOnce() {
     });
   };
 
-  const element = <PaymentModeInfoSheet ref={sheet} onPress={() => sheet.current?.hide()} />;
-  return { show, showOncePerDay, element };
+  // The form draws the sheet with `<PaymentModeInfoOverlay info={…} />`.
+  return { show, hide, showOncePerDay, sheet };
 }

@@ -1,19 +1,20 @@
 // One snackbar per screen: a show sets the text and makes it visible; it
 // hides 3000 ms (or the screen's own period) after it became visible. A show while visible only replaces
 // the text, so the period is never extended and no stale timer can cut a
-// later message short.
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
-
-import { CustomSnackBar } from './CustomSnackBar';
+// later message short. The screen draws it with `<Snackbar state={…} />`.
+import { useCallback, useEffect, useState } from 'react';
 
 export const TOAST_VISIBLE_MS = 3000;
+
+/** What a screen's snackbar shows: its text, and whether it is up. */
+export type SnackbarState = { readonly message: string; readonly visible: boolean };
 
 /** `visibleMs`: how long a message stays; forms with a period of their own pass it. */
 export function useToast(
   visibleMs: number = TOAST_VISIBLE_MS,
-): readonly [(message: string) => void, ReactElement] {
+): readonly [(message: string) => void, SnackbarState] {
   const [visible, setVisible] = useState(false);
-  const [snackbarMessage, setSnackbarMessage] = useState('');
+  const [message, setMessage] = useState('');
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -21,13 +22,10 @@ export function useToast(
     return () => clearTimeout(timer);
   }, [visible, visibleMs]);
 
-  const showValidationMessage = useCallback((message: string) => {
-    setSnackbarMessage(message);
+  const showValidationMessage = useCallback((text: string) => {
+    setMessage(text);
     setVisible(true);
   }, []);
 
-  return [
-    showValidationMessage,
-    <CustomSnackBar key="snackbar" snackbarMessage={snackbarMessage} visible={visible} />,
-  ] as const;
+  return [showValidationMessage, { message, visible }] as const;
 }
