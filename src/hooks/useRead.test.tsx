@@ -60,6 +60,7 @@ function Reader({
   return (
     <>
       <Text testID="read">{shown(read.state, read.loading)}</Text>
+      <Text testID="kept">{`${read.kept?.join(',') ?? 'nothing'} | ${read.failed ?? 'no failure'}`}</Text>
       <Pressable testID="b" onPress={() => setId('b')}>
         <Text>b</Text>
       </Pressable>
@@ -143,6 +144,26 @@ describe('a read', () => {
     expect(text()).toBe('a (loading)');
     await settle(() => r.sent[1]?.lose());
     expect(text()).toBe('failed: Network Error!!!');
+  });
+
+  it('keeps the last rows through a failed reload, and drops them on an empty reply or another argument', async () => {
+    const r = requests();
+    const kept = () => screen.getByTestId('kept').props.children as string;
+    await renderWithProviders(<Reader send={r.send} />);
+    expect(kept()).toBe('nothing | no failure');
+    await settle(() => r.sent[0]?.settle({ data: { rows: ['a'] } }));
+    await press('reload');
+    await settle(() => r.sent[1]?.lose());
+    expect(kept()).toBe('a | Network Error!!!');
+    await press('reload');
+    await settle(() => r.sent[2]?.settle({ data: { rows: [] } }));
+    expect(kept()).toBe('nothing | no failure');
+    await press('reload');
+    await settle(() => r.sent[3]?.settle({ data: { rows: ['a2'] } }));
+    await press('b');
+    expect(kept()).toBe('nothing | no failure');
+    await settle(() => r.sent[4]?.settle({ error: { kind: 'network' } }));
+    expect(kept()).toBe('nothing | Network Error!!!');
   });
 
   it('asks nothing without an argument and drops the reply that was out', async () => {

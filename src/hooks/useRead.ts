@@ -54,6 +54,14 @@ export type Read<T> = {
   state: ReadState<T>;
   /** The data of the last kept outcome, if it was data. */
   data: T | undefined;
+  /**
+   * The last data for the current argument, kept through a failed request
+   * after it (an empty outcome clears it): what a screen goes on showing
+   * beside its failure text.
+   */
+  kept: T | undefined;
+  /** The text to show when the last outcome was a failure, else null. */
+  failed: string | null;
   /** A request is out. */
   loading: boolean;
   /** Asks again for the current argument (a manual read's only way to ask). */
@@ -96,8 +104,14 @@ export function outcomeOf<R, T>(
   return outcome;
 }
 
-/** The last request a read sent, and its outcome once it is back. */
-type Slot<T> = { key: string | null; outcome?: ReadOutcome<T>; loading: boolean };
+/** The last request a read sent, its outcome once it is back, and the last data of its key. */
+type Slot<T> = { key: string | null; outcome?: ReadOutcome<T>; loading: boolean; kept?: T };
+
+/** The data a new outcome leaves kept: its own, none after an empty one, the old after a failure. */
+function keptAfter<T>(outcome: ReadOutcome<T>, before: T | undefined): T | undefined {
+  if (outcome.kind === 'data') return outcome.data;
+  return outcome.kind === 'empty' ? undefined : before;
+}
 
 export function useRead<A, R, T>(options: ReadOptions<A, R, T>): Read<T> {
   const { arg, on = 'change' } = options;
@@ -118,16 +132,17 @@ export function useRead<A, R, T>(options: ReadOptions<A, R, T>): Read<T> {
   const ask = useCallback((askArg: A) => {
     const mine = ++ticket.current;
     const askKey = (latest.current.keyOf ?? jsonKey)(askArg);
-    setSlot((s) => ({
-      key: askKey,
-      outcome: s.key === askKey ? s.outcome : undefined,
-      loading: true,
-    }));
+    setSlot((s) => (s.key === askKey ? { ...s, loading: true } : { key: askKey, loading: true }));
     const land = (result: Landed<R>) => {
       if (mine !== ticket.current) return;
       const o = latest.current;
       const outcome = outcomeOf(result, o.read, o.failedText ?? NETWORK_ERROR_TEXT);
-      setSlot({ key: askKey, outcome, loading: false });
+      setSlot((s) => ({
+        key: askKey,
+        outcome,
+        loading: false,
+        kept: keptAfter(outcome, s.key === askKey ? s.kept : undefined),
+      }));
       o.onOutcome?.(outcome, askArg);
     };
     sendAndLand(() => latest.current.send(askArg), land);
@@ -174,8 +189,19 @@ export function useRead<A, R, T>(options: ReadOptions<A, R, T>): Read<T> {
   const state = readStateOf(slot, key, on === 'manual');
   const loading =
     on === 'manual' ? slot.loading : key !== null && (slot.key !== key || slot.loading);
-  return { state, data: state.kind === 'data' ? state.data : undefined, loading, reload };
+  return {
+    state,
+    data: state.kind === 'data' ? state.data : undefined,
+    kept: slot.key === key ? slot.kept : undefined,
+    failed: failureText(state),
+    loading,
+    reload,
+  };
 }
+
+/** The failure text of a read's state, or null when it did not fail. */
+const failureText = (state: ReadState<unknown>): string | null =>
+  state.kind === 'failed' ? state.message : null;
 
 /** What a read shows for the current key: a slot of another key counts as not yet asked. */
 function readStateOf<T>(slot: Slot<T>, key: string | null, manual: boolean): ReadState<T> {
@@ -207,6 +233,8 @@ export type PagedRead<Row> = {
    * before it stay).
    */
   state: ReadState<Row[]>;
+  /** The text to show when a page failed, else null. */
+  failed: string | null;
   loading: boolean;
   /** Asks the next page, unless one is out, the last page was short or a page failed. */
   loadMore: () => void;
@@ -303,5 +331,12 @@ export function usePagedRead<R, Row>(options: PagedReadOptions<R, Row>): PagedRe
   else if (!mine || (pages.loading && pages.page === 0)) state = { kind: 'loading' };
   else if (pages.failed !== undefined) state = { kind: 'failed', message: pages.failed };
   else state = rows.length === 0 ? READ_EMPTY : readData(rows);
-  return { rows, state, loading: listKey !== null && (!mine || pages.loading), loadMore, restart };
+  return {
+    rows,
+    state,
+    failed: failureText(state),
+    loading: listKey !== null && (!mine || pages.loading),
+    loadMore,
+    restart,
+  };
 }

@@ -59,6 +59,9 @@ export function getConvertedAmount(x: Amount): string | 0 | null | undefined {
   return fixed2(n);
 }
 
+/** What a figure that was sent but does not read as a number shows, in place of "NaN". */
+export const NO_FIGURE = '-';
+
 /**
  * An amount as a number: a finite number as it is, a text with or without
  * Indian grouping ("1,23,456.5") read as one; undefined for anything else

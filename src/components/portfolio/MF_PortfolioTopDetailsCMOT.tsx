@@ -6,9 +6,10 @@ import { useHoldingRead } from '@/hooks/usePortfolioRequests';
 import { READ_EMPTY, readData, readFailed, type ReadOutcome } from '@/hooks/useRead';
 import { firstGrandTotal, holdingsPayload, totalsRequest } from '@/services/portfolio';
 import type { HoldingGrandTotal } from '@/services/types';
+import { NO_FIGURE } from '@/utils/format';
 import { readStored, USER_DATA } from '@/utils/storage';
 
-import { fetchedFigures, type Figure, figureText, NO_FIGURE } from './totalsFigures';
+import { fetchedFigures, type Figure, figureText } from './totalsFigures';
 import { type StripReturn, TotalsFailed, TotalsSpinner, TotalsStrip } from './TotalsParts';
 
 export type MF_PortfolioTopDetailsCMOTProps = {

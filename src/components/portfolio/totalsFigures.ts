@@ -2,7 +2,7 @@
 // written: where they come from, the short amounts and the return texts.
 import type { HoldingGrandTotal } from '@/services/types';
 import type { HoldingTotals } from '@/store/authSlice';
-import { _color, _num, fixed2, getConvertedAmount } from '@/utils/format';
+import { _color, _num, fixed2, getConvertedAmount, NO_FIGURE } from '@/utils/format';
 
 /** A figure as a source gave it, or as the short-amount format wrote it. */
 export type Figure = number | string | null | undefined;
@@ -21,9 +21,6 @@ export type Sign = 'UP' | 'DOWN';
 
 /** Green and up for 0 or more; red and down below 0 or for a text that is no number. */
 export const signOf = (figure: Figure) => _color(figure);
-
-/** What a figure that does not read as a number shows. */
-export const NO_FIGURE = '-';
 
 /**
  * A figure that is there but reads as no number ("NaN", a stray text, a

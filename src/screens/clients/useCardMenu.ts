@@ -41,8 +41,6 @@ export function useCardMenu(row: ClientListRow) {
 
   const [open, setOpen] = useState(false);
   const [groups, setGroups] = useState<Groups>(COLLAPSED);
-  // The joint list of the last joint-status reply (null: it carried none); a failed request leaves it.
-  const [joint, setJoint] = useState<unknown[] | null | undefined>(undefined);
   // What the menu says of a request that failed, where the user pressed.
   const [message, setMessage] = useState<string | null>(null);
   // Set while the menu was left for an app screen: the menu opens again on return.
@@ -69,11 +67,10 @@ export function useCardMenu(row: ClientListRow) {
     arg: { partyId },
     read: readJointReply,
     on: 'manual',
-    onOutcome: (outcome) => {
-      if (outcome.kind === 'data') setJoint(outcome.data);
-      sayFailed(outcome);
-    },
+    onOutcome: sayFailed,
   });
+  // The joint list of the last joint-status reply (null: it carried none); a failed request leaves it.
+  const joint = jointStatus.kept;
 
   useFocusEffect(
     useCallback(() => {

@@ -87,7 +87,7 @@ export function useClientList(selected: ClientTab | string) {
     rows: list.rows,
     shown,
     loading: list.loading,
-    failed: list.state.kind === 'failed' ? list.state.message : null,
+    failed: list.failed,
     searchText,
     searchOpen,
     executeSearch,

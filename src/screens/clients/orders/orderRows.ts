@@ -5,10 +5,8 @@ import { plainText } from '@/components/plainText';
 import { READ_EMPTY, readData, readFailed, type ReadOutcome } from '@/hooks/useRead';
 import { field, isRecord, textOf } from '@/services/replyText';
 import { COLORS } from '@/theme/colors';
-import { formatIndianNumber, removeHTMLTags } from '@/utils/format';
+import { formatIndianNumber, NO_FIGURE, readAmount, removeHTMLTags } from '@/utils/format';
 import type { UserRecord } from '@/utils/records';
-
-import { figureOf, NO_FIGURE } from '../figures';
 
 type Id = string | number;
 
@@ -154,10 +152,10 @@ export function amountLine(childAmount: unknown, units: unknown): string | null 
   if (childAmount === 0 || childAmount === '0.0') {
     if (units === 0) return ' All Units';
     if (absent(units)) return null;
-    return figureOf(units) === null ? NO_FIGURE : `${textOf(units)} Units`;
+    return readAmount(units) === undefined ? NO_FIGURE : `${textOf(units)} Units`;
   }
   if (absent(childAmount)) return null;
-  if (figureOf(childAmount) === null) return NO_FIGURE;
+  if (readAmount(childAmount) === undefined) return NO_FIGURE;
   // A number gets Indian grouping; a text is shown as it came.
   return `₹ ${formatIndianNumber(childAmount as number | string)}`;
 }

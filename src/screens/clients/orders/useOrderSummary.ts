@@ -19,7 +19,6 @@ const SERVED_CLIENT = {};
 
 export function useOrderSummary(listRef: RefObject<FlatList<OrderHistoryRow> | null>) {
   const [getOrderSummary] = useGetOrderSummaryMutation();
-  const [rows, setRows] = useState<OrderHistoryRow[]>([]);
   const [toggleIndex, setToggleIndex] = useState(NO_CARD);
   const orders = useRead({
     send: () => getOrderSummary(orderHistoryBody(readStored(USER_DATA))),
@@ -27,11 +26,6 @@ export function useOrderSummary(listRef: RefObject<FlatList<OrderHistoryRow> | n
     read: readOrderHistory,
     failedText: ORDERS_NOT_LOADED_TEXT,
     on: 'focus',
-    // A failed load leaves the rows shown as they were.
-    onOutcome: (outcome) => {
-      if (outcome.kind === 'data') setRows(outcome.data);
-      else if (outcome.kind === 'empty') setRows([]);
-    },
   });
   const { reload } = orders;
 
@@ -45,11 +39,12 @@ export function useOrderSummary(listRef: RefObject<FlatList<OrderHistoryRow> | n
 
   const first = orders.state.kind === 'idle' || orders.state.kind === 'loading';
   return {
-    rows,
+    // A failed load leaves the rows shown as they were.
+    rows: orders.kept ?? [],
     // The blocking loader shows from the screen's creation until the first load ends.
     loading: first,
     refreshing: orders.loading,
-    failed: orders.state.kind === 'failed' ? orders.state.message : null,
+    failed: orders.failed,
     toggleIndex,
     setToggleIndex,
     onRefresh,

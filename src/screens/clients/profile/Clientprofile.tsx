@@ -44,7 +44,7 @@ function useClientProfile() {
   const groups = useMemo(() => buildContactGroups(profile), [profile]);
   return {
     loading: read.loading,
-    failed: read.state.kind === 'failed' ? read.state.message : null,
+    failed: read.failed,
     profile,
     groups,
   };

@@ -4,7 +4,6 @@
 // new state). Only the reply of the latest request is shown; a failed one
 // keeps the rows shown and says so.
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootNavigation, RootScreenProps } from '@/app/navigation/types';
@@ -57,18 +56,15 @@ export function JointMFRegistration(_props: RootScreenProps<'JointMFRegistration
   const [user] = useStoredValue(USER_DATA);
   const partyId = user?.partyId;
   const [getJoint] = useGetJointRegistrationStatusMutation();
-  const [rows, setRows] = useState<JointRegistrationRow[]>([]);
   const [toast, snackbar] = useToast();
   const joint = useRead({
     send: getJoint,
     arg: { partyId },
     read: readJointReply,
     on: 'focus',
-    onOutcome: (outcome) => {
-      if (outcome.kind === 'data') setRows(jointRowsOf(outcome.data));
-    },
   });
-  const failed = joint.state.kind === 'failed' ? joint.state.message : null;
+  const rows = jointRowsOf(joint.kept ?? null);
+  const failed = joint.failed;
 
   const handleNavigation = (stgIINId?: unknown) =>
     navigation.navigate('sso_web_view', jointJourneyParams(OS_TYPE, stgIINId));

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import type { RootNavigation } from '@/app/navigation/types';
-import { type Read, useRead } from '@/hooks/useRead';
+import { useRead } from '@/hooks/useRead';
 import {
   useGetIINFatcaNewMutation,
   useGetJointRegistrationStatusMutation,
@@ -30,9 +30,6 @@ import {
 } from './registrationMenu';
 
 const NO_IIN: IinFlags = { hasIin: false, singleHolding: false };
-
-const failureOf = (read: Read<unknown>) =>
-  read.state.kind === 'failed' ? read.state.message : null;
 
 export function useMfRegistration() {
   const navigation = useNavigation<RootNavigation>();
@@ -80,7 +77,7 @@ export function useMfRegistration() {
     pressEntry,
     pressSubItem,
     loading: profile.loading,
-    failed: said ?? failureOf(joint) ?? failureOf(profile) ?? failureOf(iin),
+    failed: said ?? joint.failed ?? profile.failed ?? iin.failed,
     overlayShown,
     closeOverlay: () => setOverlayShown(false),
     onOverlayFailed: setSaid,

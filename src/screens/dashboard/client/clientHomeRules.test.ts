@@ -4,7 +4,6 @@ import {
   readBaskets,
   readIinProbe,
   readInsights,
-  readNfo,
   readTaxStatus,
 } from './clientHomeRules';
 
@@ -67,25 +66,6 @@ describe('how the home reads its replies', () => {
     ['{}', {}, FAILED],
   ])('insights: %s', (_case, reply, outcome) => {
     expect(readInsights(reply)).toEqual(outcome);
-  });
-
-  it.each([
-    [
-      'both lists',
-      success({ nfodata: { ongoinNFO: [{ schemeName: 'A' }], upcommingNFO: [] } }),
-      data({ ongoingNFO: [{ schemeName: 'A' }], upcomingNFO: [], message: '' }),
-    ],
-    // A refusal is read: its text is what the tiles say.
-    [
-      'a refusal',
-      { status: 'fail', reasonCode: 'No NFO today' },
-      data({ ongoingNFO: [], upcomingNFO: [], message: 'No NFO today' }),
-    ],
-    ['a success without nfodata', success(null), FAILED],
-    ['lists that are objects', success({ nfodata: { ongoinNFO: { 0: {} } } }), FAILED],
-    ['{}', {}, FAILED],
-  ])('NFO lists: %s', (_case, reply, outcome) => {
-    expect(readNfo(reply)).toEqual(outcome);
   });
 
   it.each([

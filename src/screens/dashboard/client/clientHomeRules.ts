@@ -5,7 +5,6 @@ import { field, isRecord } from '@/services/replyText';
 import type { BasketSummary } from '@/services/types';
 
 import type { InsightRecord, InsightsData } from '../contentRecords';
-import { nfoListsOf, type NfoLists } from '../home/nfoLists';
 
 /** A list, or nothing in its place; anything else is a reply of another shape. */
 const listOrNone = (v: unknown) => v === undefined || v === null || Array.isArray(v);
@@ -32,23 +31,6 @@ export function readInsights(reply: unknown): ReadOutcome<InsightsData> {
     return readFailed();
   }
   return readData(insightsOf(reply));
-}
-
-/**
- * The NFO reply read as the tiles take it. A reply that is no envelope, or a
- * success whose `nfodata` is missing or holds lists of another shape, cannot
- * be read; a refusal is read, and its text is what the tiles say.
- */
-export function readNfo(reply: unknown): ReadOutcome<NfoLists> {
-  const status = field(reply, 'status');
-  if (typeof status !== 'string') return readFailed();
-  if (status === 'success') {
-    const nfodata = field(field(reply, 'responseObject'), 'nfodata');
-    if (!isRecord(nfodata) || !listOrNone(nfodata.ongoinNFO) || !listOrNone(nfodata.upcommingNFO)) {
-      return readFailed();
-    }
-  }
-  return readData(nfoListsOf(reply));
 }
 
 /** The baskets of the basket reply; a reply without its list cannot be read. */

@@ -19,14 +19,13 @@ import { getIINCreated, useTypedDispatch } from '@/store';
 import { mergeStoredRecord, readStored, USER_DATA } from '@/utils/storage';
 
 import type { InsightsData } from '../contentRecords';
-import { INITIAL_NFO, NFO_READ_FAILED, type NfoLists } from '../home/nfoLists';
+import { NFO_READ_FAILED, nfoListsAfter, readNfoLists } from '../home/nfoLists';
 
 import {
   type IinProbe,
   readBaskets,
   readIinProbe,
   readInsights,
-  readNfo,
   readTaxStatus,
 } from './clientHomeRules';
 
@@ -98,12 +97,12 @@ export function useClientHomeData(registration: Pick<RegistrationStatus, 'ask'>)
   const insights = useRead({ send: getInsights, arg: ONCE, read: readInsights });
 
   const [getNFO] = useGetNFOMutation();
-  const nfo = useRead({ send: getNFO, arg: ONCE, read: readNfo, failedText: NFO_READ_FAILED });
-  // A failed read leaves both lists empty, and the tiles say why.
-  const nfoLists: NfoLists =
-    nfo.state.kind === 'failed'
-      ? { ...INITIAL_NFO, message: nfo.state.message }
-      : (nfo.data ?? INITIAL_NFO);
+  const nfo = useRead({
+    send: getNFO,
+    arg: ONCE,
+    read: readNfoLists,
+    failedText: NFO_READ_FAILED,
+  });
 
   const family = useFamilyHeadRule(client.mfCode);
   const totals = useFetchHomePortfolioData(family, client.mfCode);
@@ -119,8 +118,9 @@ export function useClientHomeData(registration: Pick<RegistrationStatus, 'ask'>)
       insights.state.kind === 'failed'
         ? { ...NO_INSIGHTS, failed: insights.state.message }
         : (insights.data ?? NO_INSIGHTS),
-    insightsFailed: insights.state.kind === 'failed' ? insights.state.message : undefined,
-    nfoLists,
+    insightsFailed: insights.failed ?? undefined,
+    // A failed read leaves both lists empty, and the tiles say why.
+    nfoLists: nfoListsAfter(nfo.state),
     baskets: baskets.state,
     profileLoading: profile.loading,
     askRegistration,

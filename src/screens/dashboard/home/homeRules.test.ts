@@ -1,8 +1,37 @@
+import { outcomeOf } from '@/hooks/useRead';
+
 import { infoDescription, infoLinkTarget } from './infoModalRules';
-import { NFO_READ_FAILED, nfoListsOf } from './nfoLists';
+import { NFO_READ_FAILED, nfoListsAfter, readNfoLists } from './nfoLists';
 import { checkVersions } from './updateCheck';
 
+const FAILED = { kind: 'failed', message: '' };
+const data = (d: unknown) => ({ kind: 'data', data: d });
+const success = (responseObject: unknown) => ({ status: 'success', responseObject });
+
+// The tiles' lists as the homes take them from a delivered reply.
+const nfoListsOf = (reply: unknown) =>
+  nfoListsAfter(outcomeOf({ data: reply }, readNfoLists, NFO_READ_FAILED));
+
 describe('NFO lists of the NFO reply', () => {
+  it.each([
+    [
+      'both lists',
+      success({ nfodata: { ongoinNFO: [{ schemeName: 'A' }], upcommingNFO: [] } }),
+      data({ ongoingNFO: [{ schemeName: 'A' }], upcomingNFO: [], message: '' }),
+    ],
+    // A refusal is read: its text is what the tiles say.
+    [
+      'a refusal',
+      { status: 'fail', reasonCode: 'No NFO today' },
+      data({ ongoingNFO: [], upcomingNFO: [], message: 'No NFO today' }),
+    ],
+    ['a success without nfodata', success(null), FAILED],
+    ['lists that are objects', success({ nfodata: { ongoinNFO: { 0: {} } } }), FAILED],
+    ['{}', {}, FAILED],
+  ])('NFO lists: %s', (_case, reply, outcome) => {
+    expect(readNfoLists(reply)).toEqual(outcome);
+  });
+
   it.each([
     [
       'a success',

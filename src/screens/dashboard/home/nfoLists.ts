@@ -1,5 +1,5 @@
 // The NFO lists both home screens keep from the NFO reply, for their tiles.
-import { outcomeOf, readData, readFailed, type ReadOutcome, type ReadState } from '@/hooks/useRead';
+import { readData, readFailed, type ReadOutcome, type ReadState } from '@/hooks/useRead';
 import { field, fieldText, isRecord } from '@/services/replyText';
 
 import type { NfoRecord } from '../contentRecords';
@@ -44,9 +44,4 @@ export function nfoListsAfter(state: ReadState<NfoLists>): NfoLists {
   if (state.kind === 'data') return state.data;
   if (state.kind === 'failed') return { ...INITIAL_NFO, message: state.message };
   return INITIAL_NFO;
-}
-
-/** The NFO reply as the tiles hold it; one that cannot be read says so. */
-export function nfoListsOf(envelope: unknown): NfoLists {
-  return nfoListsAfter(outcomeOf({ data: envelope }, readNfoLists, NFO_READ_FAILED));
 }

@@ -3,10 +3,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomTooltipForMyPortFolio } from '@/components/portfolio/CustomTooltipForMyPortFolio';
-import { NO_FIGURE, spoilt } from '@/components/portfolio/totalsFigures';
+import { spoilt } from '@/components/portfolio/totalsFigures';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
-import { capitalizeFirstLetterOfEachWord, getConvertedAmount } from '@/utils/format';
+import { capitalizeFirstLetterOfEachWord, getConvertedAmount, NO_FIGURE } from '@/utils/format';
 
 import { hasXirr, type ListedHolding, returnShown, statusTexts } from './holdingsRules';
 

@@ -1,10 +1,9 @@
 // How the scheme page writes a holding's figures and its transactions, and
 // how it reads the breakup reply.
-import { NO_FIGURE } from '@/components/portfolio/totalsFigures';
 import { readData, readFailed, type ReadOutcome } from '@/hooks/useRead';
 import { payloadOf } from '@/services/portfolio';
 import type { BreakupRow } from '@/services/types';
-import { _num, formatAndColorValue, formatIndianNumber } from '@/utils/format';
+import { _num, formatAndColorValue, formatIndianNumber, NO_FIGURE } from '@/utils/format';
 
 /** A figure as a number (missing as `missing`), or undefined when it reads as no number. */
 function figureOf(v: unknown, missing?: number): number | undefined {

@@ -42,7 +42,7 @@ export function useHoldingsList(params: HoldingsListParams) {
     rows,
     totals: list.data?.totals ?? {},
     loading: list.loading,
-    failed: list.state.kind === 'failed' ? list.state.message : undefined,
+    failed: list.failed ?? undefined,
     searching,
     searchText,
     openSearch: () => setSearching(true),

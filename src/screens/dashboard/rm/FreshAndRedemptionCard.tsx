@@ -8,6 +8,7 @@ import { CustomCalender } from '@/components/CustomCalender';
 import { Text } from '@/components/Text';
 import { field } from '@/services/replyText';
 import { COLORS } from '@/theme/colors';
+import { NO_FIGURE } from '@/utils/format';
 
 import { dashboardCardStyles as card } from './dashboardCardStyles';
 import { ReadFailedText } from './ReadFailedText';
@@ -15,7 +16,6 @@ import {
   type DateRange,
   figureText,
   isRangeOrdered,
-  NOT_A_FIGURE,
   parseRangeDate,
   type PurchaseRedemption,
   rangeDate,
@@ -112,7 +112,7 @@ export function FreshAndRedemptionCard({
 /** An amount in lakh; one that is no number shows "-" with no unit. */
 function amountText(amount: unknown): string {
   const shown = figureText(amount);
-  return shown === NOT_A_FIGURE ? shown : `${shown} L`;
+  return shown === NO_FIGURE ? shown : `${shown} L`;
 }
 
 function DataDisplay({

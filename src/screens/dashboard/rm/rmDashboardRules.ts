@@ -5,7 +5,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { readData, readFailed, type ReadOutcome } from '@/hooks/useRead';
 import { field, isRecord, textOf } from '@/services/replyText';
-import { formatIndianNumber, getConvertedAmount, readAmount } from '@/utils/format';
+import { formatIndianNumber, getConvertedAmount, NO_FIGURE, readAmount } from '@/utils/format';
 
 import type { TopTenClientRecord, TopTenSchemeRecord } from '../contentRecords';
 
@@ -16,8 +16,6 @@ export const RANGE_DATE = 'DD-MMM-YYYY';
 
 /** The figure shown for a field the reply lacks. */
 export const NO_COUNT = '0';
-/** A figure that will not come, or that came as no number. */
-export const NOT_A_FIGURE = '-';
 
 export type AumEntry = { AUM: number; asOnDate: string };
 /** AUM rows keyed by their `AssetClass`. */
@@ -98,7 +96,7 @@ export function totalAumText(assetClassAum: AumMap | undefined): string {
   if (!entry) return NO_COUNT;
   const short = getConvertedAmount(entry.AUM);
   if (short === 0) return NO_COUNT;
-  return typeof short === 'string' ? short : NOT_A_FIGURE;
+  return typeof short === 'string' ? short : NO_FIGURE;
 }
 
 const present = (v: unknown) => v !== undefined && v !== null;
@@ -112,7 +110,7 @@ function countOf(v: unknown): number | 'absent' | undefined {
 export function figureText(v: unknown): string {
   const n = countOf(v);
   if (n === 'absent') return NO_COUNT;
-  return n === undefined ? NOT_A_FIGURE : formatIndianNumber(n);
+  return n === undefined ? NO_FIGURE : formatIndianNumber(n);
 }
 
 /** A list field: absent, a list, or (any other value) a reply that cannot be read. */
@@ -142,7 +140,7 @@ export function readDashboardStats(envelope: unknown): ReadOutcome<DashboardStat
   const first = aumdata?.[0];
   const active = countOf(field(count, 'activeClientCount'));
   const total = countOf(field(first, 'Totalclient'));
-  let inactiveClients = NOT_A_FIGURE;
+  let inactiveClients = NO_FIGURE;
   if (active === 'absent' || total === 'absent') inactiveClients = NO_COUNT;
   else if (active !== undefined && total !== undefined) {
     inactiveClients = formatIndianNumber(total - active);

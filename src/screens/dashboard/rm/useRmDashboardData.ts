@@ -5,7 +5,7 @@
 import { useEffect, useState } from 'react';
 
 import { SETTINGS } from '@/config';
-import { type Read, type ReadState, useRead } from '@/hooks/useRead';
+import { type Read, useRead } from '@/hooks/useRead';
 import {
   useGetDashboardCountMutation,
   useGetNFOMutation,
@@ -15,6 +15,7 @@ import {
 import { NETWORK_ERROR_TEXT } from '@/services/replyText';
 import { useGetDashboardNewMutation, useVexlotokenapiMutation } from '@/services/retailApi';
 import { setVexloToken, useTypedDispatch, useTypedSelector } from '@/store';
+import { NO_FIGURE } from '@/utils/format';
 import { RM_DATA, useRMCreds } from '@/utils/storage';
 
 import { NFO_READ_FAILED, nfoListsAfter, readNfoLists } from '../home/nfoLists';
@@ -25,7 +26,6 @@ import {
   defaultRange,
   INITIAL_STATS,
   isUsableRetailToken,
-  NOT_A_FIGURE,
   readAumMap,
   readClientTotals,
   readDashboardStats,
@@ -33,11 +33,6 @@ import {
   readRetailToken,
   totalAumText,
 } from './rmDashboardRules';
-
-/** The failure text of a read that failed, else null. */
-export function failureOf(state: ReadState<unknown>): string | null {
-  return state.kind === 'failed' ? state.message : null;
-}
 
 const readAssetClass = readAumMap('ClientIndividual');
 const readSipLumpsum = readAumMap('SipLumpsum');
@@ -153,22 +148,22 @@ export function useRmDashboardData() {
     failedText: NFO_READ_FAILED,
   });
 
-  const assetFailed = retailFailed ?? failureOf(asset.state);
+  const assetFailed = retailFailed ?? asset.failed;
   return {
     rm,
     assetClassAum: asset.data,
     sipLumpsumAum: sip.data,
     assetFailed,
-    sipFailed: retailFailed ?? failureOf(sip.state),
-    totalAum: assetFailed === null ? totalAumText(asset.data) : NOT_A_FIGURE,
+    sipFailed: retailFailed ?? sip.failed,
+    totalAum: assetFailed === null ? totalAumText(asset.data) : NO_FIGURE,
     totalClients: totalClientsText(totals, retailWillNotCome),
     dashboardStats: statsShown(count),
-    countFailed: failureOf(count.state),
+    countFailed: count.failed,
     dateRange,
     setStartDate: (startDate: string) => setDateRange((r) => ({ ...r, startDate })),
     setEndDate: (endDate: string) => setDateRange((r) => ({ ...r, endDate })),
     purchaseRedemption: range.data,
-    rangeFailed: failureOf(range.state),
+    rangeFailed: range.failed,
     // The rows wait while the counts are out, and until the first range reply.
     rangeLoading: countsLoading || range.state.kind === 'loading',
     nfoLists: nfoListsAfter(nfo.state),
@@ -182,7 +177,7 @@ function totalClientsText(
   retailWillNotCome: boolean,
 ): string {
   if (totals.data) return totals.data.totalClientCount;
-  if (totals.state.kind === 'failed' || retailWillNotCome) return NOT_A_FIGURE;
+  if (totals.failed !== null || retailWillNotCome) return NO_FIGURE;
   return '';
 }
 
@@ -193,10 +188,10 @@ function statsShown(count: Read<DashboardStats>): DashboardStats {
   return {
     ...INITIAL_STATS,
     clientAcquisition: {
-      lastMonth: NOT_A_FIGURE,
-      currentMonth: NOT_A_FIGURE,
-      activeClients: NOT_A_FIGURE,
-      inactiveClients: NOT_A_FIGURE,
+      lastMonth: NO_FIGURE,
+      currentMonth: NO_FIGURE,
+      activeClients: NO_FIGURE,
+      inactiveClients: NO_FIGURE,
     },
   };
 }
