@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  BACKEND_URL,
+  failRequests,
   loadersGone,
   phonePage,
   screenshot,
@@ -22,13 +22,8 @@ const browser = withBrowser();
 const GIVES_UP_MS = 45_000;
 
 /** Every request to the service is dropped, as when it cannot be reached. */
-async function serviceDown(service: 'cmot' | 'retail') {
-  const res = await fetch(`${BACKEND_URL}/__control/fail`, {
-    method: 'POST',
-    body: JSON.stringify({ kind: 'drop', service, times: 1000 }),
-  });
-  assert.equal(res.status, 200);
-}
+const serviceDown = (service: 'cmot' | 'retail') =>
+  failRequests({ kind: 'drop', service, times: 1000 });
 
 /** No figure on the screen in front reads "NaN". */
 async function noBrokenFigure(page: Page) {

@@ -9,7 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   APP_URL,
-  BACKEND_URL,
+  failRequests,
   phonePage,
   screenshot,
   waitForRequests,
@@ -218,11 +218,8 @@ describe('RM preview', () => {
     await sheet.waitFor();
     // The resend link shows once the count-down of 15 s has run out.
     await page.getByTestId('resendOtp').waitFor({ timeout: 25_000 });
-    const refusal = { status: 'fail', reasonCode: 'Not sent', responseObject: null };
-    await fetch(`${BACKEND_URL}/__control/fail`, {
-      method: 'POST',
-      body: JSON.stringify({ kind: 'envelope', path: SEND_OTP, envelope: refusal }),
-    });
+    const refusal = { status: 'fail' as const, reasonCode: 'Not sent', responseObject: null };
+    await failRequests({ kind: 'envelope', path: SEND_OTP, envelope: refusal });
     await page.getByTestId('resendOtp').click();
     await toastAbove(page, 'Invalid Credentials', sheet, 'rm-toast-over-sheet');
 

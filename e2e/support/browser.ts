@@ -8,6 +8,8 @@ import { after, before, beforeEach } from 'node:test';
 
 import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
+import type { FailRule } from '../../fake-backend/types';
+
 import { scanScreen } from './axe';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4120';
@@ -57,6 +59,15 @@ export async function phonePage(
 export async function resetBackend(): Promise<void> {
   const res = await fetch(`${BACKEND_URL}/__control/reset`, { method: 'POST', body: '{}' });
   if (!res.ok) throw new Error(`fake back end reset failed: ${res.status}`);
+}
+
+/** Sets the fake back end to fail the requests the rule names (mangling rules work in-process only). */
+export async function failRequests(rule: Omit<FailRule, 'mangle'>): Promise<void> {
+  const res = await fetch(`${BACKEND_URL}/__control/fail`, {
+    method: 'POST',
+    body: JSON.stringify(rule),
+  });
+  if (!res.ok) throw new Error(`fake back end failure rule refused: ${res.status}`);
 }
 
 export type RecordedRequest = { path: string; body: unknown; method: string };

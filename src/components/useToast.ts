@@ -5,7 +5,7 @@
 // at a time. The screen draws it with `<Snackbar state={…} />`.
 // A confirmation ("Scheme added successfully.") shows without the warning
 // picture, and goes as soon as an order's outcome sheet opens over the form.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 export const TOAST_VISIBLE_MS = 3000;
 
@@ -30,10 +30,6 @@ export function useToast(
 ): readonly [(message: string) => void, SnackbarState] {
   // `shown` counts the messages: each new one restarts the period.
   const [shown, setShown] = useState({ message: '', visible: false, count: 0 });
-  const current = useRef(shown);
-  useEffect(() => {
-    current.current = shown;
-  });
 
   useEffect(() => {
     const end = () =>
@@ -51,9 +47,9 @@ export function useToast(
   }, [shown.visible, shown.count, visibleMs]);
 
   const showValidationMessage = useCallback((text: string) => {
-    const now = current.current;
-    if (now.visible && now.message === text) return;
-    setShown((s) => ({ message: text, visible: true, count: s.count + 1 }));
+    setShown((s) =>
+      s.visible && s.message === text ? s : { message: text, visible: true, count: s.count + 1 },
+    );
   }, []);
 
   return [showValidationMessage, { message: shown.message, visible: shown.visible }] as const;
